@@ -1,0 +1,17 @@
+export const GREEN = '#80C342';
+export const PALE_GREEN = '#B3DB8E';
+export const MINT = '#EAF5DE';
+export const LEAF = '#4FA347';
+export const FOREST = '#006D3F';
+export const BLUE = '#0079C1';
+export const PALE_BLUE = '#A9D6F2';
+export const ICE = '#E4F2FB';
+export const NAVY = '#173A5E';
+export const CORAL = '#F26D4F';
+export const GOLD = '#FFBA31';
+export const CREAM = '#FFF4E0';
+export const SAND = '#EFD9B4';
+export const BROWN = '#754C27';
+export const GREY = '#D3E0EA';
+export const INK = '#221E1F';
+export const WHITE = '#FFF';
