@@ -1,0 +1,24 @@
+export const ADDRESS_SETTINGS = [
+  'APP_URL',
+  'SITE_URL',
+  'FORCE_UPDATE_URL',
+  'SET_PUSH_TOKEN_URL',
+  'ICON_CONFIG_URL',
+  'CAMPUS_ACCESS_TABLE_URL',
+  'CAMPUS_ACCESS_TABLE_VIP_URL',
+  'TIME_URL',
+  'GET_AA_EVENT_REGISTER_STATUS_URL',
+  'REGISTER_AA_EVENT_URL',
+] as const;
+
+export const SETTING_NAMES = [
+  ...ADDRESS_SETTINGS,
+  'SERVICE_API_KEY',
+  'ALUMNI_OFFICE_PHONE',
+  'ALUMNI_OFFICE_EMAIL',
+  'APP_VERSION',
+  'ENV_DISPLAY_NAME',
+  'QR_PUBLIC_KEY',
+] as const;
+
+export type Settings = Record<(typeof SETTING_NAMES)[number], string>;
