@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Api } from '@/core/api/Api';
+import { Global } from '@/core/Global';
+import { useScreenFocus } from '@/core/hooks/useScreenFocus';
+import { log } from '@/core/log';
+import { type LibraryScreenProps, resetTo } from '@/core/navigation';
+import { LIBRARY_SCREENS } from '@/core/routes';
+import { openOutside } from '@/core/site';
+import { LoadFailed } from '@/core/widgets/LoadFailed';
+import { SpinnerLayer } from '@/core/widgets/Spinner';
+import { WebView } from '@/platform/WebView';
+import { GATEWAY_ORIGINS, isWalletAddress, paymentResult } from './gatewayAddresses';
+
+function shouldLoad(address: string): boolean {
+  if (!isWalletAddress(address)) return true;
+  openOutside(address);
+  return false;
+}
+
+export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'PaymentWebviewPage'>) {
+  useScreenFocus(LIBRARY_SCREENS.PAYMENT_WEBVIEW_PAGE);
+  const { paymentUrl, ticketType, expiryDate, applicationId, application } = route.params;
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // A web view can report one page twice, and going back twice would leave the confirmation too.
+  const resultSeen = useRef(false);
+
+  async function onLoad(address: string) {
+    if (resultSeen.current) return;
+    const result = paymentResult(address);
+    setState(result ? 'loading' : 'shown');
+    if (!result) return;
+    resultSeen.current = true;
+    if (result === 'unpaid') return navigation.goBack();
+
+    Object.assign(Global.libraryCardInfo, { ticketType, expiryDate, applicationId });
+    await Api.cardCopyGlobalToCache();
+    setState('shown');
+    resetTo(navigation, LIBRARY_SCREENS.COMPLETE_APPLICATION_PAGE, { applicationId, applicationType: application });
+  }
+
+  function onError(description: string) {
+    log('payment page', description);
+    if (!resultSeen.current) setState('failed');
+  }
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        url={paymentUrl}
+        incognito
+        allowedOrigins={GATEWAY_ORIGINS}
+        shouldLoad={shouldLoad}
+        onLoad={onLoad}
+        onError={onError}
+      />
+      {state === 'loading' && <SpinnerLayer />}
+      {state === 'failed' && (
+        <View style={[StyleSheet.absoluteFill, styles.failure]}>
+          <LoadFailed />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, failure: { justifyContent: 'center', backgroundColor: '#FFF' } });
