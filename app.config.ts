@@ -1,6 +1,6 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Expo compiles this file alone, so what it imports has to go through tsx.
 const { readSettings }: typeof import('./scripts/readSettings') = require('./scripts/readSettings.ts');
@@ -48,6 +48,18 @@ const withWalletQueries: ConfigPlugin = (config) =>
     const declared = JSON.stringify(intent);
     // A second prebuild finds the first one's entries.
     manifest.queries = [...manifest.queries.filter((query) => JSON.stringify(query.intent) !== declared), { intent }];
+    return mod;
+  });
+
+// Remote Config brings the analytics library along. firebase.json tells that library; this says so in the app itself.
+const withoutAnalytics: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { addMetaDataItemToMainApplication, getMainApplicationOrThrow } = AndroidConfig.Manifest;
+    addMetaDataItemToMainApplication(
+      getMainApplicationOrThrow(mod.modResults),
+      'firebase_analytics_collection_deactivated',
+      'true',
+    );
     return mod;
   });
 
@@ -122,4 +134,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withWalletQueries(config);
+export default withoutAnalytics(withWalletQueries(config));

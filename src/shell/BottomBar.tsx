@@ -34,7 +34,7 @@ const logo = <LogoArtwork width="80%" height="80%" />;
 const background = <Gradient top={COLOR.GREEN} bottom={COLOR.BACKGROUND_GREEN} />;
 
 export function BottomBar({ currentScreenName, navigation }: { currentScreenName: string; navigation?: Navigation }) {
-  const { translate } = useLocalization();
+  const { translate, nameOf } = useLocalization();
   const insets = useSafeAreaInsets();
   const busy = useBusy();
   const openLogin = useOpenLogin();
@@ -83,7 +83,7 @@ export function BottomBar({ currentScreenName, navigation }: { currentScreenName
         {background}
         {tab(house, 'bottom.home', goHome)}
         {tab(envelope, 'bottom.notice_board', () => goToPage(SCREENS.NOTICE_BOARD))}
-        <View style={styles.section} />
+        <View style={[styles.section, styles.middle]} />
         {tab(
           person,
           'bottom.profile',
@@ -93,7 +93,7 @@ export function BottomBar({ currentScreenName, navigation }: { currentScreenName
       </View>
       <Pressable
         role="button"
-        aria-label={translate('landing.landing-1.title')}
+        aria-label={nameOf('cards')}
         testID="bottom-cards"
         onPress={afterLogin(openCards)}
         style={[styles.raised, { bottom: RAISED_BY + androidInset }]}
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1, boxShadow: '0 -2px 6px #0003' },
   strip: { height: 60, flexDirection: 'row' },
   section: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  middle: { minWidth: 78 },
   label: { fontSize: 12, lineHeight: 16, color: TAB_COLOR },
   raised: {
     position: 'absolute',

@@ -22,7 +22,7 @@ const logoMark = <LogoMarkArtwork width="100%" height={40} preserveAspectRatio="
 type Props = { title?: string; currentScreenName: string; goBack?: () => void; login?: () => void };
 
 export function TopBar({ title, currentScreenName, goBack, login }: Props) {
-  const { translate, language } = useLocalization();
+  const { translate, language, nameOf } = useLocalization();
   const setShowBar = useContext(ShowBarContext);
   const otherLanguages = [LANG.tc, LANG.sc, LANG.en].filter((code) => code !== language);
 
@@ -52,7 +52,7 @@ export function TopBar({ title, currentScreenName, goBack, login }: Props) {
         {goBack && !NO_ARROW_ROUTES.includes(currentScreenName) && (
           <Pressable
             role="button"
-            aria-label={translate('login.back')}
+            aria-label={nameOf('back')}
             testID="top-back"
             hitSlop={14}
             onPress={goBack}

@@ -1,3 +1,4 @@
+import { fetchText } from '@/core/api/request';
 import { Global } from '@/core/Global';
 import { useOnMount } from '@/core/hooks/useOnMount';
 import { Localization } from '@/core/Localization';
@@ -21,8 +22,8 @@ async function logDeviceId(): Promise<void> {
 
 function preload(page: SitePage): void {
   const address = siteAddress(page, Localization.language);
-  // The reply is not read, so a browser need not be allowed to.
-  fetch(address, { mode: 'no-cors' }).then(() => log(address, 'completed preload'), ignore);
+  // The page is only wanted in the cache, so a browser need not be allowed to read it.
+  fetchText(address, { mode: 'no-cors' }).then(() => log(address, 'completed preload'), ignore);
 }
 
 /** What the app does once at its start, beside the splash. Nothing waits for any of it. */

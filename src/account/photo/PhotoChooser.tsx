@@ -6,15 +6,10 @@ import { Overlay } from '@/core/widgets/Overlay';
 type Props = { onLibrary(): void; onCamera(): void; onClose(): void };
 
 export function PhotoChooser({ onLibrary, onCamera, onClose }: Props) {
-  const { translate } = useLocalization();
+  const { translate, nameOf } = useLocalization();
   return (
     <Overlay onBack={onClose} style={styles.backdrop}>
-      <Pressable
-        role="button"
-        aria-label={translate('upload_avatar.cancel')}
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+      <Pressable role="button" aria-label={nameOf('close')} style={StyleSheet.absoluteFill} onPress={onClose} />
       <View role="dialog" style={styles.panel}>
         <Pressable role="button" onPress={onLibrary}>
           <KesText text={translate('upload_avatar.library')} style={styles.choice} />

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '@/core/constants';
+import { useLocalization } from '@/core/hooks/useLocalization';
 import { CloseButton } from '@/core/widgets/CloseButton';
 import { KesText } from '@/core/widgets/KesText';
 import { Overlay } from '@/core/widgets/Overlay';
@@ -12,8 +13,6 @@ import { textStyles } from '@/core/widgets/textStyles';
 export type Country = { code: string; callingCode: string };
 
 const ROW_HEIGHT = 48;
-/** Shows what the search takes, in a way that needs no translation. */
-const SEARCH_EXAMPLE = 'Hong Kong, +852';
 
 function listCountries(search: string) {
   const wanted = search.trim().toLowerCase();
@@ -26,6 +25,7 @@ function listCountries(search: string) {
 type Props = { openAt: string; onSelect(country: Country): void; onClose(): void };
 
 export function CallingCodePicker({ openAt, onSelect, onClose }: Props) {
+  const { nameOf } = useLocalization();
   const { top, bottom } = useSafeAreaInsets();
   const list = useRef<FlatList>(null);
   const [search, setSearch] = useState('');
@@ -37,8 +37,8 @@ export function CallingCodePicker({ openAt, onSelect, onClose }: Props) {
       <View style={styles.head}>
         <PlainTextInput
           role="searchbox"
-          aria-label={SEARCH_EXAMPLE}
-          placeholder={SEARCH_EXAMPLE}
+          aria-label={nameOf('search')}
+          placeholder={nameOf('search')}
           placeholderTextColor={COLOR.GREY}
           value={search}
           onChangeText={setSearch}

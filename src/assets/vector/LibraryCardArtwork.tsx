@@ -1,6 +1,6 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 import { Mark, VARNEL_LETTERS } from './parts/brand';
-import { PALE_GREEN, WHITE } from './parts/palette';
+import { WHITE } from './parts/palette';
 import { Sprig } from './parts/scenery';
 import { At, Box, Fill } from './parts/shapes';
 
@@ -15,14 +15,14 @@ export function LibraryCardArtwork(props: SvgProps) {
       <Box at={[0, 0, 241, 152, 8]} c={WHITE} />
       <Fill c="#F3F8EC" d="M241 74V144Q241 152 233 152H110C170 146 216 122 241 74Z" />
       <Sprig x={214} y={149} s={0.24} r={8} c="#E0EECD" />
-      <Fill c="#84B135" d="M8 0H91C93 36 80 58 42 58H0V8Q0 0 8 0Z" />
-      <Fill c="#2478B5" d="M8 0H86C91 36 77 54 38 54H0V8Q0 0 8 0Z" />
-      <Mark x={7} y={13} s={0.125} stem={WHITE} leaf={PALE_GREEN} />
-      <At x={36} y={25} s={0.052}>
-        <Fill c={WHITE} d={VARNEL_LETTERS} />
+      <Fill c="#84B135" d="M8 0H118C70 3 26 8 0 24V8Q0 0 8 0Z" />
+      <Fill c="#2478B5" d="M8 0H84C50 2 20 6 0 17V8Q0 0 8 0Z" />
+      <Mark x={13} y={22} s={0.13} stem="#2478B5" leaf="#84B135" />
+      <At x={42} y={35} s={0.046}>
+        <Fill c="#000" d={VARNEL_LETTERS} />
       </At>
-      <At x={35.5} y={37} s={0.044}>
-        <Fill c={WHITE} d={LIBRARY_LETTERS} />
+      <At x={41.5} y={46} s={0.04}>
+        <Fill c="#000" d={LIBRARY_LETTERS} />
       </At>
       <Fill c="#84B135" d="M1 148H240Q238 152 233 152H8Q3 152 1 148Z" />
       <Fill c="#2478B5" d="M160 148H240Q238 152 233 152H156Z" />

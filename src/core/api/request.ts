@@ -13,23 +13,26 @@ export type ApiResponse = { success: boolean; status?: string; data?: unknown };
 export type ApiResult<Extra = unknown> = ({ success: true; error?: undefined } & Extra) | Refusal;
 type Refusal = { success: false; error?: string };
 
-// The HTTP status is not looked at: the servers say what they mean in the body.
-function send(address: string, init: RequestInit, timeoutMs = TIMEOUT_MS.usual): Promise<unknown> {
+/** The time limit covers the body too, and ends the request when it runs out. */
+export function fetchText(address: string, init: RequestInit, timeoutMs = TIMEOUT_MS.usual): Promise<string> {
   const aborter = new AbortController();
-  const exchange = async () => {
-    if (!address) throw new Error('The service has no address');
-    const body = await (await fetch(address, { ...init, signal: aborter.signal })).text();
-    try {
-      return JSON.parse(body);
-    } catch {
-      // The parser's own message quotes the body, which may hold a secret.
-      throw new Error(`The reply of ${address} is not JSON`);
-    }
-  };
+  const exchange = async () => (await fetch(address, { ...init, signal: aborter.signal })).text();
   return waitAtMost(timeoutMs, exchange(), () => {
     aborter.abort();
     throw new Error(`No reply within ${timeoutMs} ms from ${address}`);
   });
+}
+
+// The HTTP status is not looked at: the servers say what they mean in the body.
+async function send(address: string, init: RequestInit, timeoutMs?: number): Promise<unknown> {
+  if (!address) throw new Error('The service has no address');
+  const body = await fetchText(address, init, timeoutMs);
+  try {
+    return JSON.parse(body);
+  } catch {
+    // The parser's own message quotes the body, which may hold a secret.
+    throw new Error(`The reply of ${address} is not JSON`);
+  }
 }
 
 const withBody = (method: string) => (address: string, body: object, timeoutMs?: number) =>

@@ -2,11 +2,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 import eye from '@/assets/Icon/eye.png';
 import { COLOR } from '../constants';
+import { useLocalization } from '../hooks/useLocalization';
+import { vw } from '../vw';
 import { ErrorLine } from './ErrorLine';
 import { KesText } from './KesText';
 import { PlainTextInput } from './PlainTextInput';
 
 const TITLE_MOVE_MS = 200;
+const NARROW_SCREEN = 360;
 
 type Props = {
   title?: string;
@@ -41,13 +44,16 @@ export function Input({
   length,
   otherFunction,
 }: Props) {
+  const { nameOf } = useLocalization();
   const [revealed, setRevealed] = useState(!sensitive);
-  const [titlePosition] = useState(() => new Animated.Value(viewOnly || value ? 1 : 0));
+  // On a narrow phone a resting title would run into the side action.
+  const staysRaised = viewOnly || value !== '' || (otherFunction !== undefined && vw(100) < NARROW_SCREEN);
+  const [titlePosition] = useState(() => new Animated.Value(staysRaised ? 1 : 0));
 
   const moveTitle = (toValue: number) => {
     if (title) Animated.timing(titlePosition, { toValue, duration: TITLE_MOVE_MS, useNativeDriver: false }).start();
   };
-  const restTitle = () => moveTitle(viewOnly || value ? 1 : 0);
+  const restTitle = () => moveTitle(staysRaised ? 1 : 0);
   const onViewOnlyChange = useEffectEvent(restTitle);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new value alone does not move the title
   useEffect(() => onViewOnlyChange(), [viewOnly]);
@@ -83,7 +89,7 @@ export function Input({
           <Pressable
             role="switch"
             aria-checked={revealed}
-            aria-label="👁"
+            aria-label={nameOf('reveal')}
             testID="reveal"
             hitSlop={12}
             style={styles.eye}

@@ -23,6 +23,7 @@ import { aaCardValid, isInProcess, libraryCardValid, needsExpiryAlert, needsProc
 import { LibraryCard } from './LibraryCard';
 import { MembershipCard } from './MembershipCard';
 import { useCampusAccess } from './useCampusAccess';
+import { CARD_BOX_RATIO, QR_SIDE_VW, useCardBoxWidth } from './useCardBoxWidth';
 import { useGateCode } from './useGateCode';
 import { useKeepScannable } from './useKeepScannable';
 
@@ -38,6 +39,7 @@ export function CardDisplay() {
   const { qrValue, renewing, coolingDown, forceRefreshQrCode } = useGateCode();
   useKeepScannable(forceRefreshQrCode);
   const access = useCampusAccess();
+  const cardBoxWidth = useCardBoxWidth();
 
   const now = Date.now();
   const { cardInfo, aaCardInfo, libraryCardInfo } = Global;
@@ -81,15 +83,15 @@ export function CardDisplay() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.cardBox}>
+      <View style={[styles.cardBox, { width: cardBoxWidth }]}>
         <Pager testID="cards" style={styles.pager} scrollEnabled={kinds.length > 1} onPageSelected={setCurrentPage}>
           {renderCards()}
         </Pager>
-        <PageDots count={kinds.length} current={page} margin={4} />
+        <PageDots count={kinds.length} current={page} margin={2} />
       </View>
 
       {!cardInfo.disableLibraryQrCode && access === 'granted' && (
-        <View style={[styles.qrArea, coolingDown && styles.untouchable]}>
+        <View style={coolingDown && styles.untouchable}>
           <Pressable
             role="button"
             disabled={renewing || coolingDown}
@@ -98,7 +100,7 @@ export function CardDisplay() {
           >
             {qrValue && (
               <View style={styles.qrBox}>
-                <QrCode value={qrValue} size={vw(55)} />
+                <QrCode value={qrValue} size={vw(QR_SIDE_VW)} />
               </View>
             )}
             <View style={[styles.refresh, coolingDown && styles.faded]}>
@@ -130,13 +132,12 @@ export function CardDisplay() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 40 },
-  cardBox: { width: '100%', aspectRatio: 1.5125 },
+  content: { paddingTop: 18, paddingBottom: 40 },
+  cardBox: { alignSelf: 'center', aspectRatio: CARD_BOX_RATIO },
   pager: { flex: 1 },
   // The pager cuts off what lies outside it, so the card stands a little lower for its shadow's sake.
-  page: { paddingHorizontal: '5%', paddingTop: 4 },
+  page: { paddingHorizontal: '5%', paddingTop: 2 },
   card: { aspectRatio: 11 / 7, borderRadius: 12, boxShadow: '0 2px 6px #0004' },
-  qrArea: { marginTop: 10 },
   untouchable: { pointerEvents: 'none' },
   renewal: { alignSelf: 'center', alignItems: 'center', gap: 10 },
   qrBox: { padding: 12, borderRadius: 12, backgroundColor: '#FFF' },

@@ -1,9 +1,10 @@
-import { Image, type StyleProp, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Image, type StyleProp, type TextStyle, View } from 'react-native';
 import { Global } from '@/core/Global';
 import { useLocalization } from '@/core/hooks/useLocalization';
 import { KesText } from '@/core/widgets/KesText';
 import { dayFirst } from '../expiry';
 import { isApprovedMember } from './cardRules';
+import { useCardBoxWidth } from './useCardBoxWidth';
 
 export const CARD_FONT = {
   name: { fontFamily: 'Carlito-Regular' },
@@ -15,8 +16,8 @@ export const CARD_FONT = {
 /** The screen width for which the sizes on the cards are given. */
 const DESIGN_WIDTH = 390;
 
-/** A card keeps its proportions on every screen, so all that is on it scales with it. */
-export const useCardScale = () => useWindowDimensions().width / DESIGN_WIDTH;
+/** A card keeps its proportions at every size, so all that is on it scales with it. */
+export const useCardScale = () => useCardBoxWidth() / DESIGN_WIDTH;
 
 type TextProps = { text: string; size: number; line: number; lines?: number; style?: StyleProp<TextStyle> };
 

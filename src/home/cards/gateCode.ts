@@ -4,8 +4,6 @@ import { log } from '@/core/log';
 import { rsaEncrypt } from '@/platform/rsaEncrypt';
 import { settings } from '@/platform/settings';
 
-const PUBLIC_KEY = { alumni: settings.QR_PUBLIC_KEY };
-
 // Without its zone letter the server's UTC would be read as local time, and the gate would see a code hours old.
 const withZone = (utc: string) => utc.replace(/^(\d{4}-\d\d-\d\d)[T ](\d\d:\d\d[\d:.]*)$/, '$1T$2Z');
 
@@ -36,4 +34,4 @@ export async function getTime(): Promise<string> {
 
 /** What the QR code carries. The gates expect the time cut to whole seconds. */
 export const gateCode = (alumniId: string, time: string) =>
-  rsaEncrypt(`${alumniId},${time.replace(/\.\d+Z$/, 'Z')}`, PUBLIC_KEY.alumni);
+  rsaEncrypt(`${alumniId},${time.replace(/\.\d+Z$/, 'Z')}`, settings.QR_PUBLIC_KEY);

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Api } from '@/core/api/Api';
 import { useLoadOnFocus } from '@/core/hooks/useLoadOnFocus';
 import { useLocalization } from '@/core/hooks/useLocalization';
@@ -7,8 +8,9 @@ import { useScreenFocus } from '@/core/hooks/useScreenFocus';
 import { log } from '@/core/log';
 import { goTo, type RootScreenProps } from '@/core/navigation';
 import { SCREENS } from '@/core/routes';
+import { vw } from '@/core/vw';
 import { LoadFailed } from '@/core/widgets/LoadFailed';
-import { Page } from '@/core/widgets/Page';
+import { Page, SIDE_MARGIN } from '@/core/widgets/Page';
 import { Spinner } from '@/core/widgets/Spinner';
 import { BannerPager } from './BannerPager';
 import { HomeAnnouncements } from './HomeAnnouncements';
@@ -38,22 +40,37 @@ export function Home({ navigation }: RootScreenProps<'Home'>) {
       ) : (
         placeholder
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.icons}>
+      <Strip style={styles.icons}>
         <IconButtons config={iconConfig} cardLoading={cardLoading} />
-      </ScrollView>
+      </Strip>
       {status === 'loading' && placeholder}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.happenings}>
+      <Strip style={styles.happenings}>
         {happenings?.map(({ item, place }) => (
           <HomeHappenings key={place} item={item} openWebview={openWebview} />
         ))}
-      </ScrollView>
+      </Strip>
       <HomeAnnouncements cardLoading={cardLoading} />
     </Page>
+  );
+}
+
+/** Scrolls sideways. It starts at the page's margin but runs to the edges of the screen. */
+function Strip({ children, style }: { children: ReactNode; style: ViewStyle }) {
+  const margin = vw(Number.parseFloat(SIDE_MARGIN));
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginHorizontal: -margin }}
+      contentContainerStyle={[style, { paddingHorizontal: margin }]}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   placeholder: { aspectRatio: 16 / 9, marginBottom: 28, justifyContent: 'center' },
   icons: { paddingTop: 12, paddingBottom: 24 },
-  happenings: { padding: 4 },
+  happenings: { paddingVertical: 4 },
 });

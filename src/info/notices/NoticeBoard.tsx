@@ -50,7 +50,7 @@ export function NoticeBoard({ navigation }: RootScreenProps<'NoticeBoard'>) {
         keyExtractor={keyOf}
         windowSize={5}
         ListFooterComponent={footer}
-        contentContainerStyle={[contentStyles.scrollEnd, status === 'more' && styles.scrollable]}
+        contentContainerStyle={[contentStyles.scrollEnd, status !== 'end' && styles.scrollable]}
         {...nearEnd}
       />
       {status === 'loading' && <SpinnerLayer color={LIST_VEIL} />}
@@ -61,6 +61,7 @@ export function NoticeBoard({ navigation }: RootScreenProps<'NoticeBoard'>) {
 const styles = StyleSheet.create({
   // More pages come only by scrolling, so a first page has to scroll even on a screen tall enough for it.
   scrollable: { minHeight: '105%' },
-  footer: { minHeight: 42 },
+  // Of one height whatever it holds: a change would move the list, and that would ask for the failed page again.
+  footer: { height: 90 },
   footerText: { marginTop: 20, textAlign: 'center', color: COLOR.GREY },
 });
