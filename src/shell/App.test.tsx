@@ -1,0 +1,229 @@
+// The whole app on the phone side of the platform layer: what a browser cannot show.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Global } from '@/core/Global';
+import { DEMO, DEMO_PASSWORD } from '../../devserver/demoAccounts';
+import { decryptAtGate } from '../../testing/decryptAtGate';
+import { emit, listenersOf, phone, pressBackButton } from '../../testing/phone';
+import {
+  answerAlert,
+  byId,
+  passTime,
+  press,
+  see,
+  startApp,
+  startSignedIn,
+  type,
+  until,
+} from '../../testing/runningApp';
+import { gateKeys, sent, server, serveStandIn, signIn } from '../../testing/serveStandIn';
+
+serveStandIn();
+
+const isAndroid = Platform.OS === 'android';
+const openCards = async () => fireEvent.press(await byId('bottom-cards'));
+const back = () => act(async () => void pressBackButton());
+
+describe('start-up', () => {
+  test('from a first start through sign-in to a code that the gate can read', async () => {
+    await startApp();
+    await press('Login');
+    await press('Yes');
+    type('Alumni ID', DEMO.member);
+    type('Password', DEMO_PASSWORD);
+    await press('Login');
+    await see('Welcome, Lee Ann');
+    expect(server.state.pushTokens[DEMO.member]).toBe('the-push-token');
+
+    await openCards();
+    await see('Ordinary Member');
+    const code = (await byId('qr-code')).findByProps({ ecl: 'M' }).props.value;
+    expect(decryptAtGate(code, gateKeys.privateKey)).toMatch(/^a1000001,\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+  });
+
+  test('it asks to notify, and shows messages and announcements', async () => {
+    phone.firebase.popup = JSON.stringify([{ title: 'Typhoon' }]);
+    await startSignedIn(DEMO.member);
+    expect(phone.permissionsAsked).toEqual(
+      isAndroid ? ['messaging', 'android.permission.POST_NOTIFICATIONS'] : ['messaging'],
+    );
+    emit('push', { notification: { body: 'No title' } });
+    emit('push', {});
+    expect(phone.alerts).toEqual([{ title: '', message: 'No title' }, { title: '' }]);
+    await see('Typhoon');
+    await back();
+    expect(screen.queryByText('Typhoon')).toBeNull();
+  });
+
+  test('a build without Firebase files starts all the same', async () => {
+    phone.firebase.configured = false;
+    await startSignedIn(DEMO.member);
+    expect([phone.permissionsAsked, sent('/push-token')]).toEqual([[], []]);
+  });
+
+  test("a new installation drops the keychain's leftovers", async () => {
+    await signIn(DEMO.member);
+    phone.storage.clear();
+    await startApp();
+    await see('Alumni e-card');
+    expect([phone.keychain.get('sessionId'), phone.keychain.get('credential'), sent('/verify-session')]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+  });
+
+  test('stores that throw end the splash and lose nothing', async () => {
+    await signIn(DEMO.member);
+    phone.storesBroken = true;
+    await startApp();
+    await see('Alumni e-card');
+    expect(phone.keychain.has('sessionId') && phone.keychain.has('credential')).toBe(true);
+  });
+});
+
+describe('the back button', () => {
+  test('goes back with the right bars, never through an overlay, and leaves the app from Home', async () => {
+    await startApp();
+    await press('Login');
+    await see(/^Varnel securely keeps/);
+    await back();
+    await press('Yes');
+    await press('Register');
+    await see('Verification Type');
+    await back();
+    await see('Forgot Alumni ID or password?');
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    await back();
+    await see('Welcome');
+    await byId('bottom-bar');
+    expect(pressBackButton()).toBe(false);
+  });
+
+  test('closes the photo chooser but does not leave the photo upload', async () => {
+    await startApp();
+    await press('Login');
+    await press('Yes');
+    type('Alumni ID', DEMO.noPhoto);
+    type('Password', DEMO_PASSWORD);
+    await press('Login');
+    fireEvent.press(await byId('photo-square'));
+    phone.pictures.permitted = false;
+    await press('Open Camera');
+    expect((await answerAlert('Settings'))?.message).toContain('grant camera permission');
+    expect(phone.opened).toEqual(['app settings']);
+
+    await back();
+    expect(screen.queryByText('Open Camera')).toBeNull();
+    await back();
+    await passTime(1000);
+    await see('Upload your photo');
+  });
+});
+
+describe('Home and the cards', () => {
+  test('the banner turns 5 s after coming to rest, and round again', async () => {
+    await startSignedIn(DEMO.member);
+    const pager = await byId('banners');
+    const report = (event: string, nativeEvent: object) => act(() => pager.props[event]({ nativeEvent }));
+    report('onPageScrollStateChanged', { pageScrollState: 'dragging' });
+    phone.pagesTurnedTo.length = 0;
+    await passTime(6000);
+    report('onPageSelected', { position: 2 });
+    report('onPageScrollStateChanged', { pageScrollState: 'idle' });
+    await passTime(4000);
+    expect(phone.pagesTurnedTo).toEqual([]);
+    await passTime(1000);
+    expect(phone.pagesTurnedTo).toEqual([0]);
+    expect(pager.props.scrollEnabled).toBe(false);
+  });
+
+  test.each([
+    [0.3, 0.3],
+    [1, 0.5],
+  ])(
+    'found at brightness %d, the cards stay bright and fresh, and leave %d and nothing running',
+    async (found, left) => {
+      phone.brightness = found;
+      await startSignedIn(DEMO.member);
+      const listenerCounts = () => ['change', 'focus'].map((event) => listenersOf(event).length);
+      const before = listenerCounts();
+      const renewals = (count: number) =>
+        until(() => expect(phone.log.filter((line) => line.startsWith('forceRefreshQrCode'))).toHaveLength(count));
+      await openCards();
+      await renewals(1);
+      expect(phone.brightness).toBe(1);
+
+      phone.brightness = 0.1;
+      await act(async () => emit(isAndroid ? 'change' : 'focus', 'background'));
+      expect(phone.brightness).toBe(0.1);
+      await act(async () => emit(isAndroid ? 'focus' : 'change', 'background'));
+      await renewals(2);
+      expect(phone.brightness).toBe(1);
+
+      await back();
+      await press('My Profile');
+      await see('Edit');
+      phone.pagesTurnedTo.length = 0;
+      await passTime(120_000);
+      expect([phone.brightness, listenerCounts(), sent('/time').length, phone.pagesTurnedTo]).toEqual([
+        left,
+        before,
+        2,
+        [],
+      ]);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+});
+
+describe('web views', () => {
+  async function openGateway() {
+    await startSignedIn(DEMO.graduate);
+    await press('Library');
+    await see(/^Reader's Ticket \(/);
+    await press('Apply');
+    await until(() => expect(phone.log).toContainEqual(expect.stringMatching(/^new reader /)));
+    await press('Continue to Payment');
+    await press('Accept and Proceed Payment');
+    return (await byId('web-view')).props;
+  }
+
+  test('the gateway runs in private, wallets open outside, and a payment there is found on return', async () => {
+    const view = await openGateway();
+    expect(view).toMatchObject({
+      incognito: true,
+      javaScriptEnabled: true,
+      setSupportMultipleWindows: true,
+      injectedJavaScript: undefined,
+      originWhitelist: ['alipayhk://*', 'https://*', 'alipays://', 'weixin://'],
+    });
+    const wallets = ['alipayhk://pay', 'alipays://pay', 'https://pay.example/?via=weixin'];
+    const loads = [...wallets, 'https://bank.example/'].map((url) => view.onShouldStartLoadWithRequest({ url }));
+    expect([loads, phone.opened]).toEqual([[false, false, false, true], wallets]);
+
+    act(() => emit('change', 'background'));
+    server.pay('LIB-2001');
+    act(() => emit('change', 'active'));
+    await see('(REF#LIB-2001)');
+  });
+
+  test('a declined result reported twice goes back once', async () => {
+    const view = await openGateway();
+    const report = () => view.onLoad({ nativeEvent: { url: 'https://pay.example/payment-response?result_ind=f' } });
+    await act(async () => [report(), report()]);
+    await see('Confirming your application information');
+    expect(Global.libraryCardInfo.ticketType).toBe('none');
+  });
+
+  test.each(['message', 'error', 'silence'])('a page being trimmed is shown after its %s', async (ending) => {
+    await startSignedIn(DEMO.member);
+    await press('Privileges');
+    const view = await byId('web-view');
+    expect(view.props.containerStyle).toEqual(isAndroid ? false : { width: 0 });
+    if (ending === 'message') act(() => view.props.onMessage());
+    if (ending === 'error') act(() => view.props.onError({ nativeEvent: { description: 'offline' } }));
+    if (ending === 'silence') await passTime(10_000);
+    expect([view.props.containerStyle, screen.queryByTestId('spinner')]).toEqual([false, null]);
+  });
+});
