@@ -14,8 +14,8 @@ if (!/^[1-9]\d*$/.test(BUILD_NUMBER))
 
 const usesCleartext = Object.values(settings).some((value) => value.startsWith('http://'));
 
-/** What the payment page hands to other apps. A phone tells an app only about the schemes that it declares. */
-const WALLET_SCHEMES = ['alipayhk', 'alipay', 'alipays', 'weixin', 'itms-appss'];
+/** What pages in a web view hand to other apps, the wallets first. A phone tells only about declared schemes. */
+const OUTSIDE_SCHEMES = ['alipayhk', 'alipay', 'alipays', 'weixin', 'itms-appss', 'tel', 'mailto'];
 
 const font = (weight: number, file: string) => ({ weight, path: `./node_modules/@expo-google-fonts/${file}.ttf` });
 
@@ -38,9 +38,9 @@ const FONTS = {
   'SourceSans3-Bold': [font(700, 'source-sans-3/700Bold/SourceSans3_700Bold')],
 };
 
-const withWalletQueries: ConfigPlugin = (config) =>
+const withSchemeQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
-    const intent = WALLET_SCHEMES.map((scheme) => ({
+    const intent = OUTSIDE_SCHEMES.map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': scheme } }],
     }));
@@ -102,7 +102,7 @@ const config: ExpoConfig = {
     entitlements: iosFirebaseFile ? { 'aps-environment': 'production' } : {},
     infoPlist: {
       CFBundleLocalizations: ['en', 'zh-Hans', 'zh-Hant'],
-      LSApplicationQueriesSchemes: WALLET_SCHEMES,
+      LSApplicationQueriesSchemes: OUTSIDE_SCHEMES,
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: usesCleartext },
       FIREBASE_ANALYTICS_COLLECTION_DEACTIVATED: true,
       ...(iosFirebaseFile && { UIBackgroundModes: ['remote-notification'] }),
@@ -134,4 +134,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withoutAnalytics(withWalletQueries(config));
+export default withoutAnalytics(withSchemeQueries(config));

@@ -2,8 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, expect } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, expect } from '@playwright/test';
 import { DEMO } from '../devserver/demoAccounts';
+import type { Notice } from '../devserver/StandInState';
 import buildApp, { APP_DIR, ORIGIN } from '../e2e/support/buildApp';
 import type { Phone } from '../e2e/support/Phone';
 import { openTab, scrollBoardToEnd } from '../e2e/support/steps';
@@ -16,6 +17,7 @@ import { localSettings } from './localSettings';
 const SLOWDOWN = 4;
 const RUNS = 5;
 const SPLASH_MS = 2000;
+const PAGE_SIZE = 8;
 const SETTLE_MS = 1500;
 
 // Timing is done inside the page, so that the driver's own delays do not count.
@@ -49,7 +51,7 @@ async function medianOfRuns(phone: Phone, run: () => Promise<number>): Promise<n
   return median(values);
 }
 
-const signedIn = (browser: Browser, measure: (phone: Phone) => Promise<number>) =>
+const signedIn = <T>(browser: Browser, measure: (phone: Phone) => Promise<T>) =>
   withPhone(browser, async (phone) => {
     await phone.page.addInitScript(STOPWATCH);
     await phone.startSignedIn(DEMO.member);
@@ -93,37 +95,43 @@ async function languageSwitch(phone: Phone) {
   });
 }
 
-/** From the arrival of one more page to its first row on screen. */
+/** From the arrival of one more page to its first row on screen, on a board scrolled to the last of its rows. */
 async function appendTime(phone: Phone, rows: number) {
   const { server } = phone;
-  const [sample] = server.state.notices;
-  let made = 0;
-  const page = (count: number) => {
-    const items = Array.from({ length: count }, () => ({ ...sample, id: ++made, title: `Notice ${made}.` }));
-    return { success: true, data: { items } };
-  };
-  server.fail('/notice-board/list', { reply: page(rows) }, 1);
+  const LIST = '/notice-board/list';
+  const [sample] = server.state.notices as [Notice];
+  const notices = (first: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({ ...sample, id: first + index, title: `Notice ${first + index}.` }));
+  const scrollUntil = (check: () => unknown) =>
+    expect(async () => {
+      await phone
+        .byId('notice-board')
+        .evaluate((list) => Object.assign(list, { scrollTop: list.scrollTop - 1 }).scrollTop);
+      await scrollBoardToEnd(phone);
+      await check();
+    }).toPass({ timeout: 200_000, intervals: [50] });
+
+  server.fail(LIST, { refuse: 'Not yet' });
+  server.fail(LIST, { reply: { success: true, data: { items: notices(1, rows) } } }, 1);
   await openTab(phone, 'Home');
   await openTab(phone, 'Messages');
-  await phone.text('Load more').waitFor({ state: 'attached' });
+  await scrollUntil(async () => expect(await phone.text(`Notice ${rows}.`).count()).toBe(1));
+  // The app asks for page 1 next, whatever the length of page 0.
+  server.state.notices = notices(rows + 1 - PAGE_SIZE, PAGE_SIZE * (RUNS + 2));
 
+  let shown = rows;
   return medianOfRuns(phone, async () => {
-    const asked = phone.sent('/notice-board/list').length;
-    const awaited = `Notice ${made + 1}.`;
-    const { items } = page(8).data;
-    server.state.notices = Array.from({ length: 100 }, () => items).flat() as typeof server.state.notices;
-    const release = holdReplies(server, '/notice-board/list');
-    await expect(async () => {
-      await scrollBoardToEnd(phone);
-      expect(phone.sent('/notice-board/list').length).toBeGreaterThan(asked);
-    }).toPass({ timeout: 300_000, intervals: [50] });
+    const asked = phone.sent(LIST).length;
+    const release = holdReplies(server, LIST);
+    await scrollUntil(() => expect(phone.sent(LIST).length).toBeGreaterThan(asked));
     await phone.page.waitForTimeout(SETTLE_MS);
     const timing = inPage(
       phone,
       `performance.clearResourceTimings();
-       const shown = await drawn(() => byId('notice-board').textContent.includes('${awaited}'));
-       return shown - performance.getEntriesByType('resource').find(({ name }) => name.includes('notice-board')).responseEnd`,
+       const end = await drawn(() => byId('notice-board').textContent.includes('Notice ${shown + 1}.'));
+       return end - performance.getEntriesByType('resource').find(({ name }) => name.includes('notice-board')).responseEnd`,
     );
+    shown += PAGE_SIZE;
     await phone.page.waitForTimeout(100);
     release();
     return timing;
@@ -131,6 +139,23 @@ async function appendTime(phone: Phone, rows: number) {
 }
 
 const appendRatio = async (phone: Phone) => (await appendTime(phone, 1000)) / (await appendTime(phone, 16));
+
+/** The engine goes on compiling hot functions for hundreds of rounds, which grows the heap without being a leak. */
+async function compiledCodeSize(tools: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  tools.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await tools.send('HeapProfiler.takeHeapSnapshot');
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let size = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[nodes[node]] === 'code') size += nodes[node + fields.indexOf('self_size')];
+  }
+  return size;
+}
 
 async function heapGrowth(phone: Phone) {
   const tools = await phone.page.context().newCDPSession(phone.page);
@@ -145,10 +170,12 @@ async function heapGrowth(phone: Phone) {
     await phone.page.waitForTimeout(SETTLE_MS);
     await tools.send('Runtime.discardConsoleEntries');
     await tools.send('HeapProfiler.collectGarbage');
-    return (await tools.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await tools.send('Runtime.getHeapUsage');
+    return { all: usedSize, data: usedSize - (await compiledCodeSize(tools)) };
   }
   const early = await heapAfter(20);
-  return (await heapAfter(180)) / early;
+  const late = await heapAfter(180);
+  return { all: late.all / early.all, data: late.data / early.data };
 }
 
 function script(exportDir: string, platform: string): Buffer {
@@ -170,14 +197,15 @@ async function bench() {
   report('Web script, gzipped', gzipSync(script(APP_DIR, 'web')).length / 1e3, 450, 'kB');
 
   const browser = await chromium.launch(launchOptions());
-  const heapMedian = async () => median(await Promise.all([1, 2, 3].map(() => signedIn(browser, heapGrowth))));
   try {
     report('Splash to a usable Home, against 2,000 ms', await signedIn(browser, splashToHome), 1.15, 'x');
     report('Card button to QR code', await signedIn(browser, pressToCode), 200, 'ms');
     report('Launch to QR code, server never answering', await signedIn(browser, launchToCodeOffline), 11, 's');
     report('Language switch on Home', await signedIn(browser, languageSwitch), 100, 'ms');
     report('Appending to 1,000 notices, against 16', await signedIn(browser, appendRatio), 1.5, 'x');
-    report('Heap after 200 rounds of the cards, against 20', await heapMedian(), 1.1, 'x');
+    const heaps = await Promise.all([1, 2, 3].map(() => signedIn(browser, heapGrowth)));
+    report('Heap after 200 rounds of the cards, against 20', median(heaps.map(({ all }) => all)), 1.1, 'x');
+    report('The same without compiled code', median(heaps.map(({ data }) => data)), 1.1, 'x');
   } finally {
     await browser.close();
   }

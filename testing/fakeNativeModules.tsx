@@ -98,7 +98,7 @@ jest.mock('react-native-pager-view', () => {
 
 globalThis.fetch = Reflect.get(globalThis, 'nodeFetch');
 console.log = (line) => mockPhone.log.push(line);
-Alert.alert = (title, message, buttons) => mockPhone.alerts.push({ title, message, buttons });
+Alert.alert = (title, message, buttons = [{ text: 'OK' }]) => mockPhone.alerts.push({ title, message, buttons });
 Linking.openURL = async (address) => mockPhone.opened.push(address);
 Linking.openSettings = async () => void mockPhone.opened.push('app settings');
 AppState.currentState = 'active';

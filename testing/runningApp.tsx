@@ -31,7 +31,7 @@ export async function startApp(): Promise<void> {
   // An update record that says nothing ends the splash at once.
   server.fail('/force-update', { reply: {} }, 1);
   render(<App />);
-  await until(() => expect(screen.queryByTestId('splash')).toBeNull());
+  await until(() => expect(screen.queryAllByTestId('splash').length).toBe(0));
 }
 
 export async function startSignedIn(alumniId: string): Promise<void> {

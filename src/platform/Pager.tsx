@@ -1,5 +1,5 @@
 import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 export type PagerHandle = { setPage(index: number): void };
@@ -21,6 +21,8 @@ export type PagerProps = {
 export function Pager({ children, ref, onPageSelected, onMovingChange, ...props }: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+  // On iOS the library only widens the pager by the margin, and leaves the gap to the pages.
+  const pagePadding = Platform.OS === 'ios' ? (props.pageMargin ?? 0) / 2 : 0;
 
   return (
     <PagerView
@@ -30,7 +32,7 @@ export function Pager({ children, ref, onPageSelected, onMovingChange, ...props 
       onPageScrollStateChanged={({ nativeEvent }) => onMovingChange?.(nativeEvent.pageScrollState !== 'idle')}
     >
       {children.map((page) => (
-        <View key={page.key} collapsable={false}>
+        <View key={page.key} collapsable={false} style={{ paddingHorizontal: pagePadding }}>
           {page}
         </View>
       ))}

@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 export type WebViewProps = {
@@ -8,6 +9,8 @@ export type WebViewProps = {
   script?: string;
   /** Private mode: the pages' cookies and storage are not kept. */
   incognito?: boolean;
+  /** Lets pages open windows of their own. Without it such links stay in the view. */
+  newWindows?: boolean;
   /** Patterns for the start of an address's scheme and host, "*" standing for any text. Other addresses open outside. */
   allowedOrigins?: string[];
   /** The veto on each allowed address. */
@@ -15,15 +18,18 @@ export type WebViewProps = {
   onMessage?(): void;
   onLoadingChange?(loading: boolean): void;
   onLoad?(url: string): void;
-  /** The address is the one that could not be loaded. */
-  onError?(description: string, url: string): void;
+  onError?(description: string): void;
 };
+
+/** Android reports a page that failed as loaded, and the failure straight after. */
+const ANDROID_ERROR_LAG_MS = 150;
 
 export function WebView({
   url,
   style,
   script,
   incognito,
+  newWindows = false,
   allowedOrigins,
   shouldLoad,
   onMessage,
@@ -31,13 +37,25 @@ export function WebView({
   onLoad,
   onError,
 }: WebViewProps) {
+  const heldLoads = useRef(new Map<string, ReturnType<typeof setTimeout>>()).current;
+  useEffect(() => () => heldLoads.forEach(clearTimeout), [heldLoads]);
+
+  function reportLoad(address: string) {
+    if (Platform.OS !== 'android') return onLoad?.(address);
+    clearTimeout(heldLoads.get(address));
+    heldLoads.set(
+      address,
+      setTimeout(() => onLoad?.(address), ANDROID_ERROR_LAG_MS),
+    );
+  }
+
   return (
     <NativeWebView
       testID="web-view"
       source={{ uri: url }}
       containerStyle={style}
       javaScriptEnabled
-      setSupportMultipleWindows
+      setSupportMultipleWindows={newWindows}
       incognito={incognito}
       originWhitelist={allowedOrigins}
       injectedJavaScript={script}
@@ -45,11 +63,12 @@ export function WebView({
       onMessage={script === undefined ? undefined : () => onMessage?.()}
       onShouldStartLoadWithRequest={(request) => shouldLoad?.(request.url) ?? true}
       onNavigationStateChange={({ loading }) => onLoadingChange?.(loading)}
-      onLoad={({ nativeEvent }) => onLoad?.(nativeEvent.url)}
+      onLoad={({ nativeEvent }) => reportLoad(nativeEvent.url)}
       onError={({ nativeEvent }) => {
+        clearTimeout(heldLoads.get(nativeEvent.url));
         // A failed load reports no further navigation state.
         onLoadingChange?.(false);
-        onError?.(nativeEvent.description, nativeEvent.url);
+        onError?.(nativeEvent.description);
       }}
     />
   );

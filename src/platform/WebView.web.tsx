@@ -40,6 +40,7 @@ export function WebView(props: WebViewProps) {
       page.addEventListener('click', (event) => {
         const link = event.target instanceof page.Element ? event.target.closest('a') : null;
         if (!link?.href || event.defaultPrevented) return;
+        if (!latest.current.newWindows) link.target = '_self';
         if (admits(link.href, latest.current)) requested = link.href;
         else event.preventDefault();
       });
@@ -57,7 +58,7 @@ export function WebView(props: WebViewProps) {
         onLoad?.(page.location.href);
       } else if (isOwnOrigin(requested)) {
         // The browser's error page has taken the place of a page that the app could have read.
-        onError?.('The page could not be loaded', requested);
+        onError?.('The page could not be loaded');
       } else {
         // No script can run here, so nobody should wait for its message.
         if (script) onMessage?.();

@@ -53,7 +53,7 @@ function Announcement({ item, onClose }: { item: PopupMessage; onClose(): void }
   const { language } = useLocalization();
   const font = { fontFamily: FONT[language] };
   return (
-    <Overlay onBack={onClose}>
+    <Overlay topmost onBack={onClose}>
       <FadeIn style={styles.backdrop}>
         <View role="dialog" style={styles.box}>
           <ScrollView style={styles.texts} contentContainerStyle={styles.content} alwaysBounceVertical={false}>

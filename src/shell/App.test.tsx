@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Global } from '@/core/Global';
 import { DEMO, DEMO_PASSWORD } from '../../devserver/demoAccounts';
 import { decryptAtGate } from '../../testing/decryptAtGate';
+import { holdReplies } from '../../testing/holdReplies';
 import { emit, listenersOf, phone, pressBackButton } from '../../testing/phone';
 import {
   answerAlert,
@@ -49,7 +50,13 @@ describe('start-up', () => {
     );
     emit('push', { notification: { body: 'No title' } });
     emit('push', {});
-    expect(phone.alerts).toEqual([{ title: '', message: 'No title' }, { title: '' }]);
+    // Android can show only one alert at a time, so there the second has to wait.
+    expect(phone.alerts).toHaveLength(isAndroid ? 1 : 2);
+    const alerts = [await answerAlert('OK'), await answerAlert('OK')];
+    expect(alerts).toMatchObject([
+      { title: '', message: 'No title' },
+      { title: '', message: undefined },
+    ]);
     await see('Typhoon');
     await back();
     expect(screen.queryByText('Typhoon')).toBeNull();
@@ -98,6 +105,16 @@ describe('the back button', () => {
     await see('Welcome');
     await byId('bottom-bar');
     expect(pressBackButton()).toBe(false);
+  });
+
+  test('closes an announcement that lies over the privacy notice', async () => {
+    phone.firebase.popup = JSON.stringify([{ title: 'Typhoon' }]);
+    await startApp();
+    await press('Login');
+    await screen.findByText('Yes', { includeHiddenElements: true });
+    await see('Typhoon');
+    await back();
+    await see('Yes');
   });
 
   test('closes the photo chooser but does not leave the photo upload', async () => {
@@ -214,6 +231,28 @@ describe('web views', () => {
     await act(async () => [report(), report()]);
     await see('Confirming your application information');
     expect(Global.libraryCardInfo.ticketType).toBe('none');
+  });
+
+  test('a result page that could not be loaded claims nothing', async () => {
+    const view = await openGateway();
+    const nativeEvent = { url: 'https://pay.example/payment-response?result_ind=s', description: 'offline' };
+    await act(async () => [isAndroid && view.onLoad({ nativeEvent }), view.onError({ nativeEvent })]);
+    await passTime(1000);
+    await see(/^Could not reach the server/);
+    expect(Global.libraryCardInfo.ticketType).toBe('none');
+  });
+
+  test('a status asked for before the payment does not undo it', async () => {
+    const view = await openGateway();
+    const asked = sent('/card/library/status').length;
+    const release = holdReplies(server, '/card/library/status');
+    for (const state of ['background', 'active']) act(() => emit('change', state));
+    await until(() => expect(sent('/card/library/status')).toHaveLength(asked + 1));
+    await act(async () => view.onLoad({ nativeEvent: { url: 'https://pay.example/payment-response?result_ind=s' } }));
+    await until(() => expect(Global.libraryCardInfo.ticketType).toBe('reader'));
+    release();
+    await see('Payment Completed!');
+    expect(Global.libraryCardInfo.ticketType).toBe('reader');
   });
 
   test.each(['message', 'error', 'silence'])('a page being trimmed is shown after its %s', async (ending) => {

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useEffectEvent, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { BarMode, COLOR, FONT } from '@/core/constants';
 import {
@@ -96,6 +96,7 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.app}>
+      <StatusBar barStyle="dark-content" />
       <AlertContextProvider>
         <AppRefreshContext value={triggerAppRefresh}>
           <ForceUpdateCheckDoneContext value={forceUpdateDone}>

@@ -9,6 +9,7 @@ import { useLocalization } from '@/core/hooks/useLocalization';
 import { Localization } from '@/core/Localization';
 import { SCREENS } from '@/core/routes';
 import { KesText } from '@/core/widgets/KesText';
+import { TOP_BAR_HEIGHT } from '@/core/widgets/Page';
 import { ACCOUNT_ROUTES, ONE_WAY_ROUTES } from './backAction';
 
 const LANGUAGE_LABELS: Record<Language, string> = { tc: '繁', sc: '简', en: 'EN' };
@@ -68,7 +69,12 @@ export function TopBar({ title, currentScreenName, goBack, login }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { zIndex: 1, alignItems: 'center', boxShadow: `0 2px 6px #0003, inset 0 -80px 110px -100px ${COLOR.GREEN}` },
+  bar: {
+    height: TOP_BAR_HEIGHT,
+    zIndex: 1,
+    alignItems: 'center',
+    boxShadow: `0 2px 6px #0003, inset 0 -80px 110px -100px ${COLOR.GREEN}`,
+  },
   topRow: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   // It gives way to the pill on the narrowest phones.
   logo: { width: 130, flexShrink: 1, marginRight: 'auto' },

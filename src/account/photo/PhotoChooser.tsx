@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/core/hooks/useLocalization';
 import { KesText } from '@/core/widgets/KesText';
 import { Overlay } from '@/core/widgets/Overlay';
+import { textStyles } from '@/core/widgets/textStyles';
 
 type Props = { onLibrary(): void; onCamera(): void; onClose(): void };
 
@@ -26,6 +27,6 @@ export function PhotoChooser({ onLibrary, onCamera, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: { alignItems: 'center', backgroundColor: '#000000AA' },
   panel: { width: '80%', borderRadius: 8, backgroundColor: '#FFF' },
-  choice: { padding: 20, fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  choice: { ...textStyles.systemFont, padding: 20, fontSize: 20, lineHeight: 28, textAlign: 'center' },
   line: { height: 1, backgroundColor: '#DDD' },
 });

@@ -88,7 +88,10 @@ export function UploadAvatarPage({ navigation }: AccountScreenProps<'UploadAvata
           <AddPhotoIcon width="50%" height="50%" />
         )}
       </Pressable>
-      <KesText text={translate('upload_avatar.requirement')} style={[textStyles.body, textStyles.centred]} />
+      <KesText
+        text={translate('upload_avatar.requirement')}
+        style={[textStyles.body, textStyles.centred, textStyles.systemFont]}
+      />
       {picture ? (
         <Actions top={40} main={['upload_avatar.preview_card', () => openPreview(picture)]} />
       ) : (

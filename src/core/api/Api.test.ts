@@ -297,6 +297,13 @@ describe('sessions', () => {
       expect(await restart()).toHaveProperty('directToPhoto', false);
     });
 
+    test('and its upload does not pass off unread cards as a complete cache', async () => {
+      server.fail('/card/alumni-card', 'drop');
+      await signIn(DEMO.noPhoto);
+      await Api.photoUpload('cGhvdG8=');
+      expect([cached('userInfo').photo, cached('cardInfo')]).toEqual(['cGhvdG8=', null]);
+    });
+
     test('only when a profile was really read', async () => {
       server.fail('/alumni/profile', 'drop');
       expect(await Api.login(DEMO.noPhoto, DEMO_PASSWORD)).toEqual({ success: true, directToPhoto: false });

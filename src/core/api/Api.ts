@@ -31,6 +31,7 @@ export class Api {
   static getAACardInfo = records.getAACardInfo;
   static registerAA = records.registerAA;
   static getLibraryCardInfo = records.getLibraryCardInfo;
+  static recordPaidTicket = records.recordPaidTicket;
   static getLibraryFee = records.getLibraryFee;
   static registerLibrary = records.registerLibrary;
   static submitLibraryPassword = records.submitLibraryPassword;
@@ -52,6 +53,7 @@ export class Api {
 
   static cardGetFromCache = cache.cardGetFromCache;
   static cardCopyGlobalToCache = cache.cardCopyGlobalToCache;
+  static cardSaveToCache = cache.cardSaveToCache;
   static cardClearCache = cache.cardClearCache;
 
   static cardGetAndUpdateCache = refresh.cardGetAndUpdateCache;

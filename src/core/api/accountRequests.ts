@@ -1,7 +1,8 @@
 import { settings } from '@/platform/settings';
 import { emptyOtp, Global } from '../Global';
 import { log } from '../log';
-import { cardCopyGlobalToCache } from './cardCache';
+import { StorageKey, storageGetItem } from '../storage';
+import { cardSaveToCache } from './cardCache';
 import { fields, id, optional, record, text, word } from './readers';
 import type { ServerId } from './records';
 import { type ApiResult, alumniServer, refusal, resultOf, TIMEOUT_MS } from './request';
@@ -52,7 +53,8 @@ export async function photoUpload(photo: string): Promise<ApiResult> {
     Global.cardInfo.photo = photo;
     // The next start asks for a photo unless the cached profile has one.
     Global.userInfo.photo = photo;
-    await cardCopyGlobalToCache();
+    const hasCard = (await storageGetItem(StorageKey.cardInfo)) !== undefined;
+    await cardSaveToCache(hasCard ? [StorageKey.userInfo, StorageKey.cardInfo] : [StorageKey.userInfo]);
   }
   return resultOf(reply);
 }

@@ -42,13 +42,14 @@ export async function cardGetFromCache(): Promise<boolean> {
   return found === CARD_KEYS.length;
 }
 
-export async function saveToCache(keys: CacheKey[]): Promise<void> {
+/** For a change to some of the records: the others may be defaults that no refresh has replaced yet. */
+export async function cardSaveToCache(keys: CacheKey[]): Promise<void> {
   // A profile that was never read is blank, and must not pass for a real one at the next start.
   const cached = (key: CacheKey) => (key === StorageKey.userInfo && !Global.profileRead ? null : Global[key]);
   await Promise.all(keys.map((key) => storageSetItem(key, cached(key))));
 }
 
-export const cardCopyGlobalToCache = () => saveToCache(ALL_KEYS);
+export const cardCopyGlobalToCache = () => cardSaveToCache(ALL_KEYS);
 
 export async function cardClearCache(): Promise<void> {
   await Promise.all(ALL_KEYS.map((key) => storageSetItem(key, null)));

@@ -2,7 +2,7 @@ import { Global } from '../Global';
 import { log, logAs } from '../log';
 import { StorageKey, storageGetItem } from '../storage';
 import { waitForTrue } from '../waiting';
-import { CARD_KEYS, saveToCache } from './cardCache';
+import { CARD_KEYS, cardSaveToCache } from './cardCache';
 import { isAbsent } from './readers';
 import { getAACardInfo, getCardInfo, getLibraryCardInfo, getPersonInfo } from './recordRequests';
 import { vipRowsOf } from './records';
@@ -38,11 +38,11 @@ async function fetchAndSave(alumniId: string, withProfile: boolean, stamp: numbe
   if (cardGetAndUpdateCacheTime !== stamp) return log(`${TAG} time not match skip save`);
   if (!storedSession || !Global.sessionId) return log(`${TAG} session lost skip save`);
 
-  saveToCache(CARD_KEYS);
+  cardSaveToCache(CARD_KEYS);
   if (isAbsent(vipTable)) return;
   Global.campusAccessVipTable = vipRowsOf(vipTable, Global.userInfo.alumniId);
   log('api', 'vipTableFilter', Global.campusAccessVipTable);
-  saveToCache([StorageKey.campusAccessVipTable]);
+  cardSaveToCache([StorageKey.campusAccessVipTable]);
 }
 
 /**

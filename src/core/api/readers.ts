@@ -26,7 +26,7 @@ export const text: Reader<string> = (value) => (isAbsent(value) ? '' : String(id
 export const word: Reader<string> = (value) => (typeof value === 'string' && value ? value : unusable('a text'));
 
 export const flag: Reader<boolean> = (value) =>
-  isAbsent(value) || typeof value === 'boolean' || value === 0 || value === 1 ? Boolean(value) : unusable('a flag');
+  !value || value === true || value === 1 ? Boolean(value) : unusable('a flag');
 
 export const number: Reader<number> = (value) => {
   const read = Number(text(value));
@@ -42,6 +42,21 @@ export const list =
   <T>(read: Reader<T>): Reader<T[]> =>
   (value) =>
     Array.isArray(value) ? value.map(read) : unusable('a list');
+
+/** Leaves out the items that cannot be read, unless that is all of them. */
+export const listOfReadable =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) => {
+    const attempts = list((item) => {
+      try {
+        return [read(item)];
+      } catch {
+        return [];
+      }
+    })(value);
+    const items = attempts.flat(1) as T[];
+    return items.length > 0 || attempts.length === 0 ? items : unusable('a readable item');
+  };
 
 export const listOrEmpty =
   <T>(read: Reader<T>): Reader<T[]> =>

@@ -4,6 +4,7 @@ import { Global } from '../Global';
 import { log } from '../log';
 import { fields, id, optional, record, text, word } from './readers';
 import {
+  type LibraryCardInfo,
   readAaCardInfo,
   readCardInfo,
   readLibraryCardInfo,
@@ -36,12 +37,21 @@ export async function getAACardInfo(alumniId: string, withPhoto = false): Promis
   else Global.aaCardInfo.membershipType = ALUMNI_ASSOCIATION_TYPE.NONE;
 }
 
+let ticketsPaid = 0;
+
+/** Notes a ticket whose payment the gateway has just confirmed. A status asked for before that will not undo it. */
+export function recordPaidTicket(ticket: Pick<LibraryCardInfo, 'ticketType' | 'expiryDate' | 'applicationId'>): void {
+  ticketsPaid += 1;
+  Object.assign(Global.libraryCardInfo, ticket);
+}
+
 export async function getLibraryCardInfo(alumniId: string) {
   const isCurrent = watchSession();
+  const paidBefore = ticketsPaid;
   const { data } = await cardStatus('/card/library/status', alumniId, false);
   log('library', data);
   const ticket = readLibraryCardInfo(data);
-  if (isCurrent()) Global.libraryCardInfo = { ...ticket };
+  if (isCurrent() && ticketsPaid === paidBefore) Global.libraryCardInfo = { ...ticket };
   return ticket;
 }
 

@@ -1,5 +1,18 @@
 import { ALUMNI_ASSOCIATION_TYPE, type Language, LIBRARY_TYPE } from '../constants';
-import { filledRecord, flag, id, isRecord, list, listOrEmpty, number, optional, record, text, word } from './readers';
+import {
+  filledRecord,
+  flag,
+  id,
+  isRecord,
+  list,
+  listOfReadable,
+  listOrEmpty,
+  number,
+  optional,
+  record,
+  text,
+  word,
+} from './readers';
 
 export type ServerId = ReturnType<typeof id>;
 export type PerLanguage<T> = Record<Language, T>;
@@ -117,7 +130,7 @@ const readIconLink = record({
   external: flag,
 });
 export type IconLink = ReturnType<typeof readIconLink>;
-export const readIconConfig = record({ links: list(readIconLink) });
+export const readIconConfig = record({ links: listOfReadable(readIconLink) });
 export type IconConfigResponse = ReturnType<typeof readIconConfig>;
 
 const accessFields = { Access: text, VIP: text, EndDate: text, AccessOption: text };

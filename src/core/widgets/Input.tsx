@@ -7,6 +7,7 @@ import { vw } from '../vw';
 import { ErrorLine } from './ErrorLine';
 import { KesText } from './KesText';
 import { PlainTextInput } from './PlainTextInput';
+import { textStyles } from './textStyles';
 
 const TITLE_MOVE_MS = 200;
 const NARROW_SCREEN = 360;
@@ -83,7 +84,7 @@ export function Input({
           avoidKeyboard={avoidKeyboard}
           onFocus={() => moveTitle(1)}
           onBlur={restTitle}
-          style={[styles.entry, sensitive && styles.secret]}
+          style={[styles.entry, sensitive && textStyles.systemFont]}
         />
         {sensitive && !viewOnly && (
           <Pressable
@@ -124,7 +125,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 0,
   },
-  secret: { fontFamily: 'System' },
   eye: { marginLeft: 10 },
   eyeImage: { width: 20, height: 20 },
   sideAction: { fontSize: 14, lineHeight: 16, color: COLOR.ACTION_BLUE },

@@ -4,7 +4,7 @@ import { useOnMount } from '../hooks/useOnMount';
 
 const backHandlers: (() => void)[] = [];
 
-/** Gives the system's back action to the newest overlay. Answers false when there is none. */
+/** Gives the system's back action to the overlay in front. Answers false when there is none. */
 export function backOnOverlay(): boolean {
   const handler = backHandlers.at(-1);
   handler?.();
@@ -17,15 +17,18 @@ type Props = {
   testID?: string;
   /** Without it the system's back action does nothing while the overlay is up. */
   onBack?: () => void;
+  /** For the announcement, which is drawn above the app's own overlay whichever came first. */
+  topmost?: boolean;
 };
 
 /** A layer over the whole app. Not a `Modal`: on iOS one of those can fail to appear, or swallow an alert, as another goes. */
-export function Overlay({ children, style, testID, onBack }: Props) {
+export function Overlay({ children, style, testID, onBack, topmost }: Props) {
   const handleBack = useEffectEvent(() => onBack?.());
   useOnMount(() => {
     const handler = () => handleBack();
     Keyboard.dismiss();
-    backHandlers.push(handler);
+    if (topmost) backHandlers.push(handler);
+    else backHandlers.unshift(handler);
     return () => {
       backHandlers.splice(backHandlers.indexOf(handler), 1);
     };

@@ -1,9 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { device } from '@/platform/device';
 
 export const SIDE_MARGIN = '7.5%';
-const TOP_BAR_OFFSET = 60;
+export const TOP_BAR_HEIGHT = 76;
 
 type Props = {
   children: ReactNode;
@@ -17,12 +18,13 @@ type Props = {
 
 /** The scrolling column that most screens are. A tap outside a field closes the keyboard. */
 export function Page({ children, ref, header, top = 30, bottom = top }: Props) {
+  const insets = useSafeAreaInsets();
   return (
     // On Android the whole app makes room for the keyboard, in `App`.
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={device.system === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={TOP_BAR_OFFSET}
+      keyboardVerticalOffset={insets.top + TOP_BAR_HEIGHT}
     >
       <ScrollView ref={ref} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {header}

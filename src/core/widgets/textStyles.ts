@@ -7,5 +7,6 @@ export const textStyles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 22 },
   large: { fontSize: 16, lineHeight: 20 },
   link: { color: COLOR.SEC_TEXT_BLUE, textDecorationLine: 'underline' },
+  systemFont: { fontFamily: 'System' },
   centred: { textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RefreshIcon } from '@/assets/vector/RefreshIcon';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global } from '@/core/Global';
 import { useLocalization } from '@/core/hooks/useLocalization';
 import { useOnMount } from '@/core/hooks/useOnMount';
@@ -9,35 +8,30 @@ import { useOverlay } from '@/core/hooks/useOverlay';
 import { useScreenFocus } from '@/core/hooks/useScreenFocus';
 import { goTo, push } from '@/core/navigation';
 import { LIBRARY_SCREENS, MYCARDS_SCREENS, SCREENS } from '@/core/routes';
-import { vw } from '@/core/vw';
 import { Actions } from '@/core/widgets/Actions';
-import { KesText } from '@/core/widgets/KesText';
 import { PageDots } from '@/core/widgets/PageDots';
 import { Spinner } from '@/core/widgets/Spinner';
-import { textStyles } from '@/core/widgets/textStyles';
 import { Pager } from '@/platform/Pager';
-import { QrCode } from '@/platform/QrCode';
 import { systemAlert } from '@/platform/systemAlert';
 import { Processing } from '../membership/Processing';
 import { aaCardValid, isInProcess, libraryCardValid, needsExpiryAlert, needsProcessingNotice } from './cardRules';
 import { LibraryCard } from './LibraryCard';
 import { MembershipCard } from './MembershipCard';
+import { QrArea } from './QrArea';
 import { useCampusAccess } from './useCampusAccess';
-import { CARD_BOX_RATIO, QR_SIDE_VW, useCardBoxWidth } from './useCardBoxWidth';
-import { useGateCode } from './useGateCode';
-import { useKeepScannable } from './useKeepScannable';
+import { CARD_BOX_RATIO, useCardBoxWidth } from './useCardBoxWidth';
 
 const FACES = { aa: MembershipCard, library: LibraryCard };
 
 export function CardDisplay() {
   useScreenFocus(MYCARDS_SCREENS.CARD_DISPLAY);
+  // Coming back, the page shows the records as they are now.
+  useIsFocused();
   const navigation = useNavigation();
   const { translate } = useLocalization();
   const overlay = useOverlay();
   const [photo] = useState(Global.cardInfo.photo);
   const [currentPage, setCurrentPage] = useState(0);
-  const { qrValue, renewing, coolingDown, forceRefreshQrCode } = useGateCode();
-  useKeepScannable(forceRefreshQrCode);
   const access = useCampusAccess();
   const cardBoxWidth = useCardBoxWidth();
 
@@ -90,31 +84,13 @@ export function CardDisplay() {
         <PageDots count={kinds.length} current={page} margin={2} />
       </View>
 
-      {!cardInfo.disableLibraryQrCode && access === 'granted' && (
-        <View style={coolingDown && styles.untouchable}>
-          <Pressable
-            role="button"
-            disabled={renewing || coolingDown}
-            onPress={forceRefreshQrCode}
-            style={styles.renewal}
-          >
-            {qrValue && (
-              <View style={styles.qrBox}>
-                <QrCode value={qrValue} size={vw(QR_SIDE_VW)} />
-              </View>
-            )}
-            <View style={[styles.refresh, coolingDown && styles.faded]}>
-              <RefreshIcon width={16} height={16} />
-              <KesText text={translate('card_display.refresh')} style={textStyles.body} />
-            </View>
-          </Pressable>
-          {kinds[page] === 'library' && (
-            <View style={styles.button}>
-              <Actions main={['card_display.library.reset_password', resetPassword]} />
-            </View>
-          )}
-        </View>
-      )}
+      <QrArea shown={!cardInfo.disableLibraryQrCode && access === 'granted'}>
+        {kinds[page] === 'library' && (
+          <View style={styles.button}>
+            <Actions main={['card_display.library.reset_password', resetPassword]} />
+          </View>
+        )}
+      </QrArea>
       {access === 'checking' && <Spinner size="large" style={styles.spinner} />}
 
       {!valid.aa && !isInProcess(aaCardInfo) && (
@@ -138,11 +114,6 @@ const styles = StyleSheet.create({
   // The pager cuts off what lies outside it, so the card stands a little lower for its shadow's sake.
   page: { paddingHorizontal: '5%', paddingTop: 2 },
   card: { aspectRatio: 11 / 7, borderRadius: 12, boxShadow: '0 2px 6px #0004' },
-  untouchable: { pointerEvents: 'none' },
-  renewal: { alignSelf: 'center', alignItems: 'center', gap: 10 },
-  qrBox: { padding: 12, borderRadius: 12, backgroundColor: '#FFF' },
-  refresh: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  faded: { opacity: 0.5 },
   spinner: { marginTop: 40 },
   button: { width: '80%', alignSelf: 'center' },
 });

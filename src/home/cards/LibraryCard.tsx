@@ -24,13 +24,14 @@ export function LibraryCard({ photo }: { photo: string }) {
           <CardText text={translate('card_display.library.e_resources')} size={16} line={20} style={styles.ticket} />
         )}
       </View>
-      <View style={[styles.lower, { paddingHorizontal: 20 * scale }]}>
+      <View style={[styles.lower, { paddingHorizontal: 20 * scale, paddingBottom: 10 * scale }]}>
         <CardPhoto photo={photo} side={100} />
         <View style={[styles.texts, { height: 100 * scale }]}>
           <CardName text={`${lastName} ${firstName}`} size={20} line={24} style={CARD_FONT.boldName} />
           <CardText text={chineseName} size={14} line={18} style={CARD_FONT.chineseName} />
           <Gap height={10 * scale} />
           <AlumniIdLine />
+          <Gap height={10 * scale} />
           <ExpiryLine date={expiryDate} />
         </View>
       </View>

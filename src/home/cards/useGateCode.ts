@@ -14,6 +14,7 @@ export function useGateCode() {
   const timers = useRef<Set<ReturnType<typeof setTimeout>>>(undefined);
 
   useOnMount(() => {
+    log('card clear code');
     const running = new Set<ReturnType<typeof setTimeout>>();
     timers.current = running;
     return () => {

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useOnFocus } from '@/core/hooks/useOnFocus';
-import { useOnMount } from '@/core/hooks/useOnMount';
 import { log, logAs } from '@/core/log';
 import { appState } from '@/platform/appState';
 import { brightness } from '@/platform/brightness';
@@ -11,19 +10,19 @@ const FULL = 1;
 /** For a screen that was found at full brightness, perhaps left so by this page. */
 const MODERATE = 0.5;
 
-const setBrightness = (level: number) => brightness.set(level).catch(logAs('carddisplay'));
+async function levelToLeave(): Promise<number> {
+  const found = (await brightness.get().catch(logAs('carddisplay'))) ?? FULL;
+  if (found >= FULL) return MODERATE;
+  log('save BrightnessLevel ', found);
+  return found;
+}
 
 /** Keeps the code fresh and the screen bright enough for a gate's scanner while the page is in front. */
 export function useKeepScannable(renew: () => void): void {
-  const keptBrightness = useRef(FULL);
-
-  useOnMount(() => {
-    brightness.get().then((level) => {
-      if (level >= FULL) return;
-      log('save BrightnessLevel ', level);
-      keptBrightness.current = level;
-    }, logAs('carddisplay'));
-  });
+  const [kept] = useState(levelToLeave);
+  // Only once the level has been read: iOS does the two on different threads.
+  const setBrightness = (level?: number) =>
+    kept.then((found) => brightness.set(level ?? found)).catch(logAs('carddisplay'));
 
   useOnFocus(() => {
     const refresh = () => {
@@ -36,7 +35,7 @@ export function useKeepScannable(renew: () => void): void {
     return () => {
       clearInterval(timer);
       unsubscribe();
-      setBrightness(keptBrightness.current === FULL ? MODERATE : keptBrightness.current);
+      setBrightness();
     };
   });
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '@/core/api/records';
 import { Global } from '@/core/Global';
 import { PageDots } from '@/core/widgets/PageDots';
@@ -37,24 +37,26 @@ export function BannerPager({ banners, openWebview }: Props) {
   const pages = banners.map((banner, place) => ({ ...banner, place }));
   return (
     <>
-      <Pager
-        ref={pager}
-        testID="banners"
-        style={styles.pager}
-        pageMargin={10}
-        scrollEnabled={!autoAdvancing}
-        onPageSelected={setCurrent}
-        onMovingChange={setMoving}
-      >
-        {pages.map(({ image, link, place }) => (
-          <Pressable key={place} role="link" aria-label={`${place + 1}/${count}`} onPress={() => openWebview(link)}>
-            <WidePicture uri={image} style={styles.banner} />
-          </Pressable>
-        ))}
-      </Pager>
+      <View style={styles.frame}>
+        <Pager
+          ref={pager}
+          testID="banners"
+          style={styles.pager}
+          pageMargin={10}
+          scrollEnabled={!autoAdvancing}
+          onPageSelected={setCurrent}
+          onMovingChange={setMoving}
+        >
+          {pages.map(({ image, link, place }) => (
+            <Pressable key={place} role="link" aria-label={`${place + 1}/${count}`} onPress={() => openWebview(link)}>
+              <WidePicture uri={image} />
+            </Pressable>
+          ))}
+        </Pager>
+      </View>
       <PageDots count={count} current={current} gap={4} margin={10} />
     </>
   );
 }
 
-const styles = StyleSheet.create({ pager: { width: '100%', aspectRatio: 16 / 9 }, banner: { borderRadius: 8 } });
+const styles = StyleSheet.create({ frame: { aspectRatio: 16 / 9 }, pager: { flex: 1 } });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '@/core/api/Api';
-import { Global } from '@/core/Global';
 import { useScreenFocus } from '@/core/hooks/useScreenFocus';
 import { log } from '@/core/log';
 import { type LibraryScreenProps, resetTo } from '@/core/navigation';
@@ -33,7 +32,7 @@ export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'Pa
     resultSeen.current = true;
     if (result === 'unpaid') return navigation.goBack();
 
-    Object.assign(Global.libraryCardInfo, { ticketType, expiryDate, applicationId });
+    Api.recordPaidTicket({ ticketType, expiryDate, applicationId });
     await Api.cardCopyGlobalToCache();
     setState('shown');
     resetTo(navigation, LIBRARY_SCREENS.COMPLETE_APPLICATION_PAGE, { applicationId, applicationType: application });
@@ -49,6 +48,7 @@ export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'Pa
       <WebView
         url={paymentUrl}
         incognito
+        newWindows
         allowedOrigins={GATEWAY_ORIGINS}
         shouldLoad={shouldLoad}
         onLoad={onLoad}

@@ -31,7 +31,7 @@ export function AlumniAssociation({ navigation }: RootScreenProps<'AlumniAssocia
   async function apply({ type }: MembershipOption) {
     const result = await Api.registerAA({ membershipType: type }, consent.subscribed ? ['email', 'mail'] : []);
     if (!result.success) return alertRefusal(result.error);
-    await Api.cardCopyGlobalToCache();
+    await Api.cardSaveToCache(['aaCardInfo']);
     resetTo(navigation, SCREENS.HOME);
   }
 

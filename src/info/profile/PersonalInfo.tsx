@@ -81,7 +81,7 @@ export function PersonalInfo() {
         linkedinUrl,
       );
       accepted = result.success;
-      if (accepted) await Api.cardCopyGlobalToCache();
+      if (accepted) await Api.cardSaveToCache(['userInfo']);
       else alertRefusal(result.error);
     } finally {
       if (accepted) resetFields();
