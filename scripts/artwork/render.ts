@@ -1,4 +1,4 @@
-/** Renders the app's raster artwork: `npx tsx scripts/artwork/render.ts`. The outputs are committed. */
+/** Renders the app's raster artwork: `npm run artwork`. The outputs are committed. */
 import './svg-elements';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

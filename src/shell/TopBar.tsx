@@ -20,12 +20,14 @@ const ARROW_HEIGHT = 18;
 const wave = <WaveArtwork width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} />;
 const logoMark = <LogoMarkArtwork width="100%" height={40} preserveAspectRatio="xMinYMid meet" />;
 
+const getOtherLang = (current: Language) => [LANG.tc, LANG.sc, LANG.en].filter((code) => code !== current);
+const changeLang = Localization.changeLanguage;
+
 type Props = { title?: string; currentScreenName: string; goBack?: () => void; login?: () => void };
 
 export function TopBar({ title, currentScreenName, goBack, login }: Props) {
   const { translate, language, nameOf } = useLocalization();
   const setShowBar = useContext(ShowBarContext);
-  const otherLanguages = [LANG.tc, LANG.sc, LANG.en].filter((code) => code !== language);
 
   function onLogin() {
     setShowBar(BarMode.TOP_ONLY);
@@ -42,8 +44,8 @@ export function TopBar({ title, currentScreenName, goBack, login }: Props) {
             <KesText text={`${translate('top.login')} | ${translate('top.register')}`} style={styles.pillText} />
           </Pressable>
         )}
-        {otherLanguages.map((code, index) => (
-          <Pressable key={code} role="button" onPress={() => Localization.changeLanguage(code)} style={styles.language}>
+        {getOtherLang(language).map((code, index) => (
+          <Pressable key={code} role="button" onPress={() => changeLang(code)} style={styles.language}>
             {index > 0 && <View style={styles.divider} />}
             <KesText text={LANGUAGE_LABELS[code]} style={styles.languageText} />
           </Pressable>

@@ -1,6 +1,8 @@
 import { log } from '../log';
 import { fields, id, list, listOrEmpty, optional, text, unusable } from './readers';
 import {
+  type AaEventList,
+  type NewsList,
   type NoticeDetails,
   type NoticeSummary,
   type NoticeText,
@@ -51,11 +53,11 @@ export async function getNoticeDetails(itemId: ServerId): Promise<NoticeDetails>
   return { ...texts, image: text(notice.image) };
 }
 
-export async function getEventList() {
+export async function getEventList(): Promise<AaEventList | undefined> {
   log('getEventList');
   return optional(readAaEventList)((await alumniServer.get('/aa-events/list')).data);
 }
 
-export async function getNews() {
+export async function getNews(): Promise<NewsList | undefined> {
   return optional(readNewsList)((await alumniServer.get('/news/list')).data);
 }

@@ -90,6 +90,7 @@ export type NewsItem = ReturnType<typeof readNewsItem>;
 export const readNewsList = perLanguage(
   record({ banner: listOrEmpty(readBannerItem), news: listOrEmpty(readNewsItem) }),
 );
+export type NewsList = ReturnType<typeof readNewsList>;
 
 const readAaEvent = record({
   id,
@@ -106,6 +107,7 @@ const readAaEvent = record({
 });
 export type AaEvent = ReturnType<typeof readAaEvent>;
 export const readAaEventList = perLanguage(record({ events: listOrEmpty(readAaEvent) }));
+export type AaEventList = ReturnType<typeof readAaEventList>;
 
 export const readForceUpdateVersion = record({
   anMin: text,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { systemFont } from '@/platform/systemFont';
 import { COLOR } from '../constants';
 
 export const textStyles = StyleSheet.create({
@@ -7,6 +8,6 @@ export const textStyles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 22 },
   large: { fontSize: 16, lineHeight: 20 },
   link: { color: COLOR.SEC_TEXT_BLUE, textDecorationLine: 'underline' },
-  systemFont: { fontFamily: 'System' },
+  systemFont,
   centred: { textAlign: 'center' },
 });

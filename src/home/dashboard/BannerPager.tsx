@@ -34,7 +34,7 @@ export function BannerPager({ banners, openWebview }: Props) {
     [moving, focused, count, current],
   );
 
-  const pages = banners.map((banner, place) => ({ ...banner, place }));
+  const pages = banners.map((item, place) => ({ item, place }));
   return (
     <>
       <View style={styles.frame}>
@@ -47,15 +47,21 @@ export function BannerPager({ banners, openWebview }: Props) {
           onPageSelected={setCurrent}
           onMovingChange={setMoving}
         >
-          {pages.map(({ image, link, place }) => (
-            <Pressable key={place} role="link" aria-label={`${place + 1}/${count}`} onPress={() => openWebview(link)}>
-              <WidePicture uri={image} />
-            </Pressable>
+          {pages.map(({ item, place }) => (
+            <Banner key={place} item={item} label={`${place + 1}/${count}`} openWebview={openWebview} />
           ))}
         </Pager>
       </View>
       <PageDots count={count} current={current} gap={4} margin={10} />
     </>
+  );
+}
+
+function Banner({ item, label, openWebview }: { item: BannerItem; label: string } & Pick<Props, 'openWebview'>) {
+  return (
+    <Pressable role="link" aria-label={label} onPress={() => openWebview(item.link)}>
+      <WidePicture uri={item.image} />
+    </Pressable>
   );
 }
 

@@ -67,7 +67,7 @@ export function Head({ look, children, ...place }: Place & { look: Look; childre
 /** Elbow x and y, then wrist x and y, measured from the middle of the face; x runs away from the body. */
 export type Arm = [number, number, number, number];
 
-export const RESTING: Arm = [66, 152, 68, 216];
+const RESTING: Arm = [66, 152, 68, 216];
 export const ON_HIP: Arm = [92, 148, 58, 196];
 export const WAVING: Arm = [104, 112, 128, 44];
 export const OFFERING: Arm = [78, 150, 138, 122];

@@ -1,0 +1,3 @@
+export type SystemFont = { fontFamily: string };
+
+export const systemFont: SystemFont = { fontFamily: 'System' };
