@@ -3,9 +3,12 @@ import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Expo compiles this file alone, so what it imports has to go through tsx.
-const { readSettings }: typeof import('./scripts/readSettings') = require('./scripts/readSettings.ts');
+const {
+  buildEnvironment,
+  readSettings,
+}: typeof import('./scripts/readSettings') = require('./scripts/readSettings.ts');
 
-const { env } = process;
+const env = buildEnvironment();
 const settings = readSettings(env);
 const DEFAULT_IDENTIFIER = 'example.varnel.alumni';
 const BUILD_NUMBER = env.BUILD_NUMBER || '1';

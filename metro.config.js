@@ -3,11 +3,11 @@ const { createHash } = require('node:crypto');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { readSettings } = require('./scripts/readSettings.ts');
+const { buildEnvironment, readSettings } = require('./scripts/readSettings.ts');
 
 // Metro's cache knows nothing of the environment, so the settings reach the app as a file named after its content.
 function writeSettingsFile() {
-  const content = JSON.stringify(readSettings(process.env));
+  const content = JSON.stringify(readSettings(buildEnvironment()));
   const name = createHash('sha256').update(content).digest('hex').slice(0, 16);
   const file = path.join(__dirname, '.local', 'settings', `${name}.json`);
   mkdirSync(path.dirname(file), { recursive: true });

@@ -8,7 +8,7 @@ import { after, describe, test } from 'node:test';
 import { DEMO_PASSWORD } from '../devserver/demoAccounts';
 import { expo, exportNative, PROJECT_DIR } from './expo';
 import { localSettings } from './localSettings';
-import { readSettings } from './readSettings';
+import { buildEnvironment, readSettings } from './readSettings';
 
 const IDENTIFIER = 'example.varnel.trial';
 const secure = localSettings('https://varnel.example');
@@ -35,6 +35,18 @@ describe('settings', () => {
       assert.throws(() => readSettings({ ...secure, [name]: value }), new RegExp(`The setting ${name} `));
     }
     assert.throws(() => exportNative('dist/native', { ...secure, SITE_URL: ' ' }), /The setting SITE_URL is missing/);
+  });
+
+  test('the example file is a working .env, and the environment wins over it', (context) => {
+    process.env.SITE_URL = 'https://other.example';
+    context.after(() => delete process.env.SITE_URL);
+    const { APP_URL, SITE_URL, TIME_URL, APP_VERSION } = readSettings(
+      buildEnvironment(path.join(PROJECT_DIR, '.env.example')),
+    );
+    assert.deepEqual(
+      [APP_URL, SITE_URL, TIME_URL, APP_VERSION],
+      ['https://api.varnel.example', 'https://other.example', '', '1.0.0'],
+    );
   });
 
   test('a key on one line and a trailing slash are put right', () => {

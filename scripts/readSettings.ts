@@ -1,4 +1,7 @@
 import { createPublicKey } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
 import { ADDRESS_SETTINGS, SETTING_NAMES, type Settings } from '../src/platform/settingNames';
 
 const REQUIRED = ['APP_URL', 'SITE_URL'] as const;
@@ -20,8 +23,15 @@ function normalKey(pem: string): string {
   return refuse('QR_PUBLIC_KEY', 'is not an RSA public key in PEM form');
 }
 
+type Environment = Record<string, string | undefined>;
+
+/** The environment, laid over the .env file. Expo reads that file too, but for some commands only after the config. */
+export function buildEnvironment(file = path.join(__dirname, '..', '.env')): Environment {
+  return { ...(existsSync(file) && parseEnv(readFileSync(file, 'utf8'))), ...process.env };
+}
+
 /** Takes the build's settings from the environment. Throws, naming the setting, when one cannot work. */
-export function readSettings(env: Record<string, string | undefined>): Settings {
+export function readSettings(env: Environment): Settings {
   const settings = Object.fromEntries(SETTING_NAMES.map((name) => [name, env[name]?.trim() ?? ''])) as Settings;
 
   for (const name of REQUIRED) {
