@@ -77,6 +77,7 @@ const fill =
     phone.fill(values);
 const text = (shown: string | RegExp) => (phone: Phone) => phone.text(shown);
 const button = (name: string | RegExp) => (phone: Phone) => phone.button(name);
+const webView = (phone: Phone) => phone.byId('web-view');
 const signedIn =
   (alumniId: string): Step =>
   (phone) =>
@@ -194,6 +195,8 @@ const CASES: Record<string, Case> = {
     stays: button('Continue to Payment'), alerts: ALWAYS_NO_REPLY },
   'ticket application': { path: '/library/register/init', reach: atConfirmation, act: proceedToPayment,
     stays: button('Continue to Payment'), alerts: TELLS_OF_NO_REPLY, instead: { refused: { refuse: undefined } } },
+  'payment page': { path: '/payment/checkout', reach: [signedIn(DEMO.graduate)], act: fromHome(press('Library'), press('Apply'), proceedToPayment),
+    stays: (phone, fault) => (fault === 'dropped' || fault === 'no answer' ? phone.text(NO_REPLY) : webView(phone)) },
   'library password': { path: '/set-password', reach: atLibraryPassword, act: press('Submit'),
     stays: button('Submit'), alerts: TELLS_OF_NO_REPLY, instead: FLAG_ONLY },
   'ticket status after the password': { path: '/card/library/status', reach: atLibraryPassword, act: press('Submit'),
@@ -215,6 +218,8 @@ const CASES: Record<string, Case> = {
   'event registration': { path: '/event-register', reach: [signedIn(DEMO.member), press('Events'), press(/^Homecoming Day/)],
     act: press('Register'), stays: button('Register'), alerts: [REFUSAL, undefined],
     instead: { 'missing data': { reply: null }, 'mistyped data': { reply: 0 } } },
+  'trimmed page': { path: '/privileges/', reach: [signedIn(DEMO.member)], act: fromHome(press('Privileges')), stays: webView },
+  'untouched page': { path: '/campus-access/', reach: [signedIn(DEMO.member)], act: fromHome(press('Campus Access')), stays: webView },
   'profile before editing': { path: '/api/alumni/profile',
     reach: [atLogin, async ({ server }) => server.fail('/api/alumni/profile', 'drop'), (phone) => phone.logIn(DEMO.member), tab('My Profile')],
     act: press('Edit'), stays: button('Edit'), alerts: ALWAYS_NO_REPLY },
@@ -233,7 +238,11 @@ async function goWrong(phone: Phone, { path, act, stays, alerts, instead, oneWay
     server.requests.filter((request) =>
       typeof path === 'string' ? request.path.endsWith(path) : path.test(request.path),
     ).length;
-  const cachedCards = () => Promise.all(CACHE_KEYS.map(phone.stored));
+  const cachedCards = async () => {
+    const [profile, card, membership, ticket] = await Promise.all(CACHE_KEYS.map(phone.cached));
+    // The membership borrows the card's photo, or not, by which reply came first.
+    return [profile, card, membership && { ...membership, photo: '' }, ticket];
+  };
   await expect(phone.byId('loading')).toHaveCount(0);
   const before = { attempts: attempts(), typed: await typedValues(phone), cards: await cachedCards() };
 

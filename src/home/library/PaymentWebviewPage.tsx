@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '@/core/api/Api';
 import { useScreenFocus } from '@/core/hooks/useScreenFocus';
+import { PAGE_LOAD_LIMIT_MS, useTimeLimit } from '@/core/hooks/useTimeLimit';
 import { log } from '@/core/log';
 import { type LibraryScreenProps, resetTo } from '@/core/navigation';
 import { LIBRARY_SCREENS } from '@/core/routes';
@@ -23,6 +24,7 @@ export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'Pa
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   // A web view can report one page twice, and going back twice would leave the confirmation too.
   const resultSeen = useRef(false);
+  useTimeLimit(state === 'loading', PAGE_LOAD_LIMIT_MS, () => onError('No answer'));
 
   async function onLoad(address: string) {
     if (resultSeen.current) return;

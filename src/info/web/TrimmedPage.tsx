@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useOnMount } from '@/core/hooks/useOnMount';
+import { useTimeLimit } from '@/core/hooks/useTimeLimit';
 import { SpinnerLayer } from '@/core/widgets/Spinner';
 import { device } from '@/platform/device';
 import { WebView } from '@/platform/WebView';
@@ -13,10 +13,7 @@ const LONGEST_WAIT_MS = 10_000;
 export function TrimmedPage({ url, classes }: { url: string; classes: string[] }) {
   const [loading, setLoading] = useState(true);
   const reveal = () => setLoading(false);
-  useOnMount(() => {
-    const timer = setTimeout(reveal, LONGEST_WAIT_MS);
-    return () => clearTimeout(timer);
-  });
+  useTimeLimit(loading, LONGEST_WAIT_MS, reveal);
 
   const hidden = loading && device.system === 'ios';
   return (

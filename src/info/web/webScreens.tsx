@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useLocalization } from '@/core/hooks/useLocalization';
 import { useOnFocus } from '@/core/hooks/useOnFocus';
 import { useScreenFocus } from '@/core/hooks/useScreenFocus';
+import { PAGE_LOAD_LIMIT_MS, useTimeLimit } from '@/core/hooks/useTimeLimit';
 import { log } from '@/core/log';
 import type { RootScreenProps } from '@/core/navigation';
 import { SCREENS } from '@/core/routes';
@@ -46,6 +47,7 @@ export function WebViewPage({ route }: RootScreenProps<'WebViewPage'>) {
 export function WebViewPage2({ route }: RootScreenProps<'WebViewPage2'>) {
   const url = useLinkedPage(route);
   const [loading, setLoading] = useState(true);
+  useTimeLimit(loading, PAGE_LOAD_LIMIT_MS, () => setLoading(false));
   if (!url) return null;
   return (
     <View style={contentStyles.screen}>
