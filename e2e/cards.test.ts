@@ -26,6 +26,7 @@ test("the gate reads the alumni ID and the server's time, and a fresh one after 
   await gateReads('2031-01-31T09:15:42Z');
   await expect(page.locator('html')).toHaveAttribute('data-brightness', '1');
 
+  await expect(phone.button('Refresh QR Code')).toBeEnabled();
   serverSays('2031-01-31T09:16:12.001Z');
   await page.clock.fastForward(30_000);
   await expect(phone.button('Refresh QR Code')).toBeDisabled();
