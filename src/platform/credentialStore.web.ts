@@ -5,19 +5,26 @@ type Entry = { username: string; sealed?: Sealed };
 
 const NAME = 'credential';
 
-const settled = <T>(request: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+const openDatabase = () =>
+  new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = indexedDB.open(NAME);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(NAME);
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
   });
 
 // IndexedDB is the one place where a page can keep a key that scripts can use but not read.
 async function withStore<T>(action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const opening = indexedDB.open(NAME);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(NAME);
-  const database = await settled(opening);
+  const database = await openDatabase();
   try {
-    return await settled(action(database.transaction(NAME, 'readwrite').objectStore(NAME)));
+    const transaction = database.transaction(NAME, 'readwrite');
+    const request = action(transaction.objectStore(NAME));
+    // A change that has succeeded but is not yet committed is lost when the page goes.
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onabort = () => reject(transaction.error);
+    });
+    return request.result;
   } finally {
     database.close();
   }

@@ -62,9 +62,9 @@ export function LoginPage({ navigation }: AccountScreenProps<'LoginPage'>) {
     navigation.goBack();
   }
 
-  function showRefusal(status: string | undefined) {
+  async function showRefusal(status: string | undefined) {
     if (status === 'Device ID not match') {
-      credentialStore.reset().catch(log);
+      await credentialStore.reset().catch(log);
       storageRemoveItem(StorageKey.sessionId);
       Global.userInfo.alumniId = '';
       Global.sessionId = '';
@@ -87,7 +87,7 @@ export function LoginPage({ navigation }: AccountScreenProps<'LoginPage'>) {
     busy(async () => {
       const result = await Api.login(alumniId, secret);
       if (result.success) await enter(alumniId, result.directToPhoto);
-      else showRefusal(result.error);
+      else await showRefusal(result.error);
     });
   }
 

@@ -33,7 +33,7 @@ export async function login(loginId: string, password: string): Promise<SignInRe
   Global.cardWaitFirstCache = true;
   await cardClearCache();
   const profileRead = await cardGetAndUpdateCache(loginId, true);
-  credentialStore.save({ username: loginId, password }).catch(logAs('login'));
+  await credentialStore.save({ username: loginId, password }).catch(logAs('login'));
   return { success: true, directToPhoto: profileRead && !Global.userInfo.photo };
 }
 
@@ -100,7 +100,7 @@ async function leaveAccount(path: string, body: object): Promise<ApiResult> {
     forgetRecords();
     storageRemoveItem(StorageKey.sessionId);
     storageRemoveItem('enableBiometric');
-    credentialStore.reset().catch(log);
+    await credentialStore.reset().catch(log);
     await cardWaitLoad();
     cardKillThread();
     await cardClearCache();
