@@ -87,7 +87,12 @@ const inTurn =
   async (phone) => {
     for (const step of steps) await step(phone);
   };
-const fromHome = (...steps: Step[]) => inTurn(tab('Home'), ...steps);
+// A press that falls in the instant when the old screen is taken out of the page can be lost.
+const homeAtRest: Step = async (phone) => {
+  await phone.byId('banners').waitFor();
+  await expect(phone.page.locator('#root div[aria-hidden="true"]:not([data-testid="banners"] *)')).toHaveCount(0);
+};
+const fromHome = (...steps: Step[]) => inTurn(tab('Home'), homeAtRest, ...steps);
 const refusalUnder =
   (otherwise: Case['stays']): Case['stays'] =>
   (phone, fault) =>
