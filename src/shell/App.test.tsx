@@ -38,7 +38,7 @@ describe('start-up', () => {
 
     await openCards();
     await see('Ordinary Member');
-    const code = (await byId('qr-code')).findByProps({ ecl: 'M' }).props.value;
+    const code = (await byId('qr-code')).findByProps({ ecl: 'M' }).props.value[0].data;
     expect(decryptAtGate(code, gateKeys.privateKey)).toMatch(/^a1000001,\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
   });
 
