@@ -16,6 +16,7 @@ import { localSettings } from './localSettings';
 
 const SLOWDOWN = 4;
 const RUNS = 5;
+const LAUNCHES = 5;
 const SPLASH_MS = 2000;
 const PAGE_SIZE = 8;
 const SETTLE_MS = 1500;
@@ -42,14 +43,16 @@ const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor
 
 const inPage = (phone: Phone, body: string) => phone.page.evaluate<number>(`(async () => { ${body} })()`);
 
-async function medianOfRuns(phone: Phone, run: () => Promise<number>): Promise<number> {
+async function runs(phone: Phone, run: () => Promise<number>): Promise<number[]> {
   const values = [];
   while (values.length < RUNS) {
     await phone.page.waitForTimeout(SETTLE_MS);
     values.push(await run());
   }
-  return median(values);
+  return values;
 }
+
+const medianOfRuns = (phone: Phone, run: () => Promise<number>) => runs(phone, run).then(median);
 
 const signedIn = <T>(browser: Browser, measure: (phone: Phone) => Promise<T>) =>
   withPhone(browser, async (phone) => {
@@ -66,8 +69,8 @@ const splashToHome = (phone: Phone) =>
     return (await inPage(phone, 'return (await homeDrawn) - (await splashDrawn)')) / SPLASH_MS;
   });
 
-const pressToCode = (phone: Phone) =>
-  medianOfRuns(phone, async () => {
+const pressesToCode = (phone: Phone) =>
+  runs(phone, async () => {
     const ms = await inPage(phone, "return timePress(byId('bottom-cards'), () => byId('qr-code'))");
     await phone.back();
     return ms;
@@ -199,7 +202,11 @@ async function bench() {
   const browser = await chromium.launch(launchOptions());
   try {
     report('Splash to a usable Home, against 2,000 ms', await signedIn(browser, splashToHome), 1.15, 'x');
-    report('Card button to QR code', await signedIn(browser, pressToCode), 200, 'ms');
+    // The figure is noisy. More launches steady it; more presses in one would only flatter it with a warmer engine.
+    const launches = [];
+    while (launches.length < LAUNCHES) launches.push(await signedIn(browser, pressesToCode));
+    report('Card button to QR code', median(launches.flat()), 200, 'ms');
+    report('The first press alone, which loads the card fonts', median(launches.map(([ms]) => ms ?? 0)), 200, 'ms');
     report('Launch to QR code, server never answering', await signedIn(browser, launchToCodeOffline), 11, 's');
     report('Language switch on Home', await signedIn(browser, languageSwitch), 100, 'ms');
     report('Appending to 1,000 notices, against 16', await signedIn(browser, appendRatio), 1.5, 'x');
