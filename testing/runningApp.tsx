@@ -9,10 +9,14 @@ const PATIENCE = { timeout: 15_000 };
 export const see = (text: string | RegExp) => screen.findByText(text, {}, PATIENCE);
 export const byId = (testID: string) => screen.findByTestId(testID, {}, PATIENCE);
 export const until = (check: () => unknown) => waitFor(check, PATIENCE);
-export const press = async (name: string | RegExp) =>
-  fireEvent.press(await screen.findByRole('button', { name }, PATIENCE));
 export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 export const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export async function press(name: string | RegExp): Promise<void> {
+  const button = await screen.findByRole('button', { name }, PATIENCE);
+  // The press may go on for a few promises, but is not waited for to its end: the server may be holding its reply.
+  await act(async () => void fireEvent.press(button));
+}
 
 /** Presses a button of the next system alert, and gives the alert. */
 export async function answerAlert(button: string) {

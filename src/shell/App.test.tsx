@@ -22,7 +22,7 @@ import { gateKeys, sent, server, serveStandIn, signIn } from '../../testing/serv
 serveStandIn();
 
 const isAndroid = Platform.OS === 'android';
-const openCards = async () => fireEvent.press(await byId('bottom-cards'));
+const openCards = () => press('My cards');
 const back = () => act(async () => void pressBackButton());
 
 describe('start-up', () => {
