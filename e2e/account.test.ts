@@ -257,6 +257,18 @@ test('a newcomer whose photo is on file goes straight to Home', async ({ phone, 
   expect(server.alumnus(DEMO.newcomerWithPhoto).photoMarked).toBe(true);
 });
 
+test('an activation whose reply was lost leads, at the retry, to the login page', async ({ phone, server }) => {
+  await phone.startAtLogin();
+  await fillRegistration(phone, DEMO.newcomerWithPhoto);
+  await confirmCodeAndChoosePassword(phone);
+  server.alumnus(DEMO.newcomerWithPhoto).password = NEW_PASSWORD;
+  await activate(phone);
+  await phone.answer('Account already exists');
+  await expect(phone.button('Login')).toBeVisible();
+  await phone.logIn(DEMO.newcomerWithPhoto, NEW_PASSWORD);
+  await phone.atHome(DEMO.newcomerWithPhoto);
+});
+
 test('a start without a photo opens the upload, but a later Login does not', async ({ phone, server }) => {
   server.alumnus(DEMO.member).photo = '';
   await phone.startAtLogin();

@@ -101,6 +101,9 @@ const refusalUnder =
 const atLogin: Step = (phone) => phone.startAtLogin();
 const atRegistration: Step[] = [atLogin, (phone) => fillRegistration(phone, DEMO.newcomerWithPhoto)];
 const atRecovery: Step[] = [atLogin, (phone) => fillRecovery(phone, DEMO.member)];
+const memberWithoutPhoto: Step = async ({ server }) => {
+  server.alumnus(DEMO.noPhoto).membership = server.alumnus(DEMO.member).membership;
+};
 const atPhoto: Step[] = [atLogin, (phone) => phone.logIn(DEMO.noPhoto), choosePhoto, (phone) => phone.loginPageGone()];
 const atConfirmation = [signedIn(DEMO.graduate), press('Library'), press('Apply')];
 const atLibraryPassword: Step[] = [
@@ -177,8 +180,8 @@ const CASES: Record<string, Case> = {
     stays: text(/^Please set up password/), alerts: TELLS },
   'profile and card after activation': afterActivation(/api\/alumni\/profile|alumni-card/),
   'membership and photo mark after activation': afterActivation(/aa\/status|mark-photo-upload/),
-  'membership before the photo': { path: '/card/aa/status', reach: atPhoto, act: submitPhoto,
-    stays: button('Preview e-Card'), alerts: ALWAYS_NO_REPLY, instead: { ...EMPTY_DATA, 'mistyped data': { reply: { success: true, data: 7 } } } },
+  'membership before the photo': { path: '/card/aa/status', reach: [memberWithoutPhoto, ...atPhoto], act: submitPhoto,
+    stays: (phone) => phone.field('Last Name'), oneWay: true, instead: { ...EMPTY_DATA, 'mistyped data': { reply: { success: true, data: 7 } } } },
   photo: { path: '/alumni/photo-upload', reach: atPhoto, act: submitPhoto, stays: button('Preview e-Card'), alerts: TELLS, instead: FLAG_ONLY },
   'recovery code': { path: '/reset-password/init', reach: atRecovery, act: sendRecoveryCode, stays: button(/^Send one-time/), alerts: TELLS },
   'recovery code again': { path: '/reset-password/init', reach: [...atRecovery, sendRecoveryCode, countdownOver],
@@ -201,7 +204,7 @@ const CASES: Record<string, Case> = {
   'ticket application': { path: '/library/register/init', reach: atConfirmation, act: proceedToPayment,
     stays: button('Continue to Payment'), alerts: TELLS_OF_NO_REPLY, instead: { refused: { refuse: undefined } } },
   'payment page': { path: '/payment/checkout', reach: [signedIn(DEMO.graduate)], act: fromHome(press('Library'), press('Apply'), proceedToPayment),
-    stays: (phone, fault) => (fault === 'dropped' || fault === 'no answer' ? phone.text(NO_REPLY) : webView(phone)) },
+    stays: (phone, fault) => (fault === 'dropped' ? phone.text(NO_REPLY) : webView(phone)) },
   'library password': { path: '/set-password', reach: atLibraryPassword, act: press('Submit'),
     stays: button('Submit'), alerts: TELLS_OF_NO_REPLY, instead: FLAG_ONLY },
   'ticket status after the password': { path: '/card/library/status', reach: atLibraryPassword, act: press('Submit'),

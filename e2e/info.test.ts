@@ -47,6 +47,47 @@ test.describe('signed in', () => {
     await expect(phone.byId('notice')).toHaveCount(8);
   });
 
+  test('an unreadable notice is skipped without ending the board', async ({ phone, server }) => {
+    Object.assign(server.state.notices[1] ?? {}, { title: {} });
+    await openTab(phone, 'Messages');
+    await expect(phone.byId('notice')).toHaveCount(7);
+    await scrollBoardToEnd(phone);
+    await expect(phone.byId('notice')).toHaveCount(15);
+  });
+
+  test('a notice stays when it cannot be fetched again', async ({ phone, server }) => {
+    await openTab(phone, 'Messages');
+    await phone.press(/^Homecoming Day is back/);
+    await expect(phone.link('make a gift')).toBeVisible();
+    server.fail('/notice-board/details', 'not-json');
+    await openTab(phone, 'Settings');
+    await phone.back();
+    await expect.poll(() => phone.log).toContainEqual(expect.stringMatching(/^load failed/));
+    await expect(phone.link('make a gift')).toBeVisible();
+  });
+
+  test('back on an event, Register is out of reach until every request has ended', async ({ phone, server }) => {
+    async function leaveAndComeBack() {
+      await openTab(phone, 'Settings');
+      await expect(phone.button('Logout')).toBeVisible();
+      await phone.back();
+      await expect(phone.byId('spinner')).toBeVisible();
+    }
+    await phone.press('Events');
+    await phone.press(/^Homecoming Day/);
+    await expect(phone.button('Register')).toBeVisible();
+    const releaseStatus = holdReplies(server, '/event-status');
+    await leaveAndComeBack();
+    releaseStatus();
+
+    server.fail('/event-register', 'hang');
+    await phone.press('Register');
+    await leaveAndComeBack();
+    await expect.poll(() => phone.log.filter((line) => line.startsWith('getAAEventRegisterStatus'))).toHaveLength(3);
+    await phone.press('繁');
+    await expect(phone.byId('spinner')).toBeVisible();
+  });
+
   test("a notice's links open the right addresses in English and Chinese", async ({ phone }) => {
     await openTab(phone, 'Messages');
     await phone.press(/^Homecoming Day is back/);

@@ -5,14 +5,14 @@ import { Global, initialGlobal } from '@/core/Global';
 import { listen as mockListen, phone as mockPhone, resetPhone } from './phone';
 
 function mockStore(name: 'storage' | 'keychain') {
-  const store = () => {
-    if (mockPhone.storesBroken) throw new Error('The store is broken');
+  const store = (key: string) => {
+    if (mockPhone.brokenKeys?.test(key)) throw new Error('The store is broken');
     return mockPhone[name];
   };
   return {
-    getItem: async (key: string) => store().get(key) ?? null,
-    setItem: async (key: string, value: string) => void store().set(key, value),
-    removeItem: async (key: string) => void store().delete(key),
+    getItem: async (key: string) => store(key).get(key) ?? null,
+    setItem: async (key: string, value: string) => void store(key).set(key, value),
+    removeItem: async (key: string) => void store(key).delete(key),
   };
 }
 

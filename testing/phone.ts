@@ -5,7 +5,8 @@ type Listener = (value: never) => unknown;
 const factoryFresh = () => ({
   storage: new Map<string, string>(),
   keychain: new Map<string, string>(),
-  storesBroken: false,
+  /** The keys at which both stores throw. */
+  brokenKeys: undefined as RegExp | undefined,
   vendorId: 'vendor-id',
   brightness: 0.3,
   biometrics: { hardware: true, enrolled: true, face: true, passes: true },

@@ -12,8 +12,8 @@ export const refusalCode = (status: string | undefined) => status || INTERNAL_ER
 /** Fields keep their errors as codes and translate them when drawn, so that they follow a change of language. */
 export const errorText = (code: string | undefined) => (code ? translate(`error.${code}`) : undefined);
 
-export const alertRefusal = (status: string | undefined) =>
-  systemAlert(translate('error.Error'), errorText(refusalCode(status)));
+export const alertRefusal = (status: string | undefined, onClose?: () => void) =>
+  systemAlert(translate('error.Error'), errorText(refusalCode(status)), onClose && [{ text: 'OK', onPress: onClose }]);
 
 /** Runs a step that the user started, and tells the user when one of its requests gets no usable reply. */
 export async function tellingOfFailure(step: () => Promise<unknown>): Promise<void> {

@@ -1,7 +1,7 @@
 import { settings } from '@/platform/settings';
 import { Global } from './Global';
 
-const HIDDEN = '[hidden]';
+export const HIDDEN = '[hidden]';
 const SECRET_NAME = '(?:session_?id|password|token|api_?key|photo)';
 const SECRET_KEY = new RegExp(`${SECRET_NAME}$`, 'i');
 const SECRET_IN_TEXT = new RegExp(`(${SECRET_NAME}\\\\?["']?\\s?[=:]\\s?)(?:\\\\?"[^"]*"?|'[^']*'?|[^\\s&,}]+)`, 'gi');

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 export type WebViewProps = {
@@ -39,14 +39,16 @@ export function WebView({
 }: WebViewProps) {
   const heldLoads = useRef(new Map<string, ReturnType<typeof setTimeout>>()).current;
   useEffect(() => () => heldLoads.forEach(clearTimeout), [heldLoads]);
+  const [hasPage, setHasPage] = useState(false);
 
   function reportLoad(address: string) {
-    if (Platform.OS !== 'android') return onLoad?.(address);
+    const report = () => {
+      setHasPage(true);
+      onLoad?.(address);
+    };
+    if (Platform.OS !== 'android') return report();
     clearTimeout(heldLoads.get(address));
-    heldLoads.set(
-      address,
-      setTimeout(() => onLoad?.(address), ANDROID_ERROR_LAG_MS),
-    );
+    heldLoads.set(address, setTimeout(report, ANDROID_ERROR_LAG_MS));
   }
 
   return (
@@ -64,6 +66,8 @@ export function WebView({
       onShouldStartLoadWithRequest={(request) => shouldLoad?.(request.url) ?? true}
       onNavigationStateChange={({ loading }) => onLoadingChange?.(loading)}
       onLoad={({ nativeEvent }) => reportLoad(nativeEvent.url)}
+      // The library's error text would cover a page that is still in use.
+      renderError={hasPage ? () => <View /> : undefined}
       onError={({ nativeEvent }) => {
         clearTimeout(heldLoads.get(nativeEvent.url));
         // A failed load reports no further navigation state.

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Global } from '@/core/Global';
+import { validityPeriod } from '@/home/library/ticketRules';
 import { DEMO, DEMO_PASSWORD } from '../../devserver/demoAccounts';
 import { decryptAtGate } from '../../testing/decryptAtGate';
 import { holdReplies } from '../../testing/holdReplies';
@@ -24,6 +25,9 @@ serveStandIn();
 const isAndroid = Platform.OS === 'android';
 const openCards = () => press('My cards');
 const back = () => act(async () => void pressBackButton());
+const leaveAndReturn = () => {
+  for (const state of ['background', 'active']) act(() => emit('change', state));
+};
 
 describe('start-up', () => {
   test('from a first start through sign-in to a code that the gate can read', async () => {
@@ -80,11 +84,15 @@ describe('start-up', () => {
     ]);
   });
 
-  test('stores that throw end the splash and lose nothing', async () => {
+  test.each([
+    [/./, 'Alumni e-card'],
+    [/oldApp/, 'Welcome, Lee Ann'],
+    [/credential/, 'Welcome, Lee Ann'],
+  ])('stores that throw at %s lose nothing, and the app opens with "%s"', async (keys, first) => {
     await signIn(DEMO.member);
-    phone.storesBroken = true;
+    phone.brokenKeys = keys;
     await startApp();
-    await see('Alumni e-card');
+    await see(first);
     expect(phone.keychain.has('sessionId') && phone.keychain.has('credential')).toBe(true);
   });
 });
@@ -242,11 +250,63 @@ describe('web views', () => {
     expect(Global.libraryCardInfo.ticketType).toBe('none');
   });
 
+  test('a gateway page in use is covered neither after a long load nor after a later error', async () => {
+    const view = await openGateway();
+    const covers = () => [screen.queryByTestId('spinner'), screen.queryByText(/^Could not reach/)].filter(Boolean);
+    await passTime(61_000);
+    expect(covers()).toHaveLength(0);
+    act(() => view.onLoad({ nativeEvent: { url: 'https://pay.example/form' } }));
+    await passTime(1000);
+    act(() => view.onError({ nativeEvent: { url: 'https://pay.example/help', description: 'offline' } }));
+    expect(covers()).toHaveLength(0);
+    // Without this the library lays an error text of its own over the page.
+    expect((await byId('web-view')).props.renderError).toBeDefined();
+  });
+
+  test('a renewal shows and records the period that follows from its own status check', async () => {
+    await startSignedIn(DEMO.expiring);
+    await press('OK');
+    await press('Library');
+    await see(/^Reader's Ticket \(/);
+    server.alumnus(DEMO.expiring).library.expiryDate = '2020-01-01';
+    const end = validityPeriod('new', '', Date.now()).end;
+    await press('Renew');
+    await see(new RegExp(`${end}$`));
+    await press('Continue to Payment');
+    await press('Accept and Proceed Payment');
+    const view = (await byId('web-view')).props;
+    await act(async () => view.onLoad({ nativeEvent: { url: 'https://pay.example/payment-response?result_ind=s' } }));
+    await see('Payment Completed!');
+    expect(Global.libraryCardInfo.expiryDate).toBe(end);
+  });
+
+  test('a slow check takes neither a ticket paid in a wallet nor the password being typed', async () => {
+    await openGateway();
+    const checks = () => phone.log.filter((line) => line.startsWith('new reader ')).length;
+    const asked = sent('/card/library/status').length;
+    const release = holdReplies(server, '/card/library/status');
+    leaveAndReturn();
+    await until(() => expect(sent('/card/library/status')).toHaveLength(asked + 1));
+    server.restore();
+    server.pay('LIB-2001');
+    leaveAndReturn();
+    await see('Payment Completed!');
+    await passTime(2000);
+    type('Password', 'Library12');
+    release();
+    await until(() => expect(checks()).toBe(3));
+    await passTime(2000);
+    expect([Global.libraryCardInfo.ticketType, screen.getByLabelText('Password').props.value]).toEqual([
+      'reader',
+      'Library12',
+    ]);
+  });
+
   test('a status asked for before the payment does not undo it', async () => {
     const view = await openGateway();
     const asked = sent('/card/library/status').length;
     const release = holdReplies(server, '/card/library/status');
-    for (const state of ['background', 'active']) act(() => emit('change', state));
+    leaveAndReturn();
     await until(() => expect(sent('/card/library/status')).toHaveLength(asked + 1));
     await act(async () => view.onLoad({ nativeEvent: { url: 'https://pay.example/payment-response?result_ind=s' } }));
     await until(() => expect(Global.libraryCardInfo.ticketType).toBe('reader'));

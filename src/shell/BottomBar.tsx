@@ -36,7 +36,8 @@ const background = <Gradient top={COLOR.GREEN} bottom={COLOR.BACKGROUND_GREEN} /
 export function BottomBar({ currentScreenName, navigation }: { currentScreenName: string; navigation?: Navigation }) {
   const { translate, nameOf } = useLocalization();
   const insets = useSafeAreaInsets();
-  const busy = useBusy();
+  // A second tap has to wait too, not go ahead without the records.
+  const busy = useBusy({ overlapping: true });
   const openLogin = useOpenLogin();
 
   function goToPage(target: keyof RootRoutes) {

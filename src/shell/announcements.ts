@@ -1,4 +1,4 @@
-import { isRecord, record, text } from '@/core/api/readers';
+import { listOfReadable, record, text } from '@/core/api/readers';
 import type { Language } from '@/core/constants';
 import type { PopupMessage } from '@/core/contexts';
 
@@ -15,12 +15,9 @@ const readPopup = record({
 
 /** The items of the remote "popup" value whose window includes `now`. Throws when the value is no such list. */
 export function currentAnnouncements(remoteValue: string, now: number): PopupMessage[] {
-  const items: unknown[] = JSON.parse(remoteValue);
+  const items = listOfReadable(readPopup)(JSON.parse(remoteValue));
   const moment = (bound: string) => (bound ? Date.parse(bound) : now);
-  return items
-    .filter(isRecord)
-    .map(readPopup)
-    .filter(({ start, end }) => moment(start) <= now && moment(end) >= now);
+  return items.filter(({ start, end }) => moment(start) <= now && moment(end) >= now);
 }
 
 export function announcementText(item: PopupMessage, part: 'title' | 'message', language: Language): string {

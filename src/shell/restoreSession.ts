@@ -43,6 +43,8 @@ export async function restoreSession(): Promise<{ directToPhoto: boolean }> {
 
   if (!sessionId) return { directToPhoto: false };
   try {
+    // Without the alumni ID the server would refuse a good session.
+    if (credential === undefined) throw new Error('The credential could not be read');
     return { directToPhoto: await checkSession(alumniId, sessionId) };
   } catch (error) {
     // No answer is no refusal: someone at a gate with poor signal still needs the cards.

@@ -31,6 +31,11 @@ test.each([
   );
 });
 
+test('an unreadable announcement does not suppress the others', () => {
+  const value = JSON.stringify([{ title: 'A', end: {} }, null, { title: 'B' }]);
+  expect(currentAnnouncements(value, Date.parse(NOW))).toMatchObject([{ title: 'B' }]);
+});
+
 test('a Chinese text that is missing falls back to English, not to the other Chinese', () => {
   const item = { title: 'Hello', titleSC: '', titleTC: '你好' };
   expect([announcementText(item, 'title', 'sc'), announcementText(item, 'title', 'tc')]).toEqual(['Hello', '你好']);

@@ -10,7 +10,7 @@ import { useBusy } from '@/core/hooks/useBusy';
 import { useLocalization } from '@/core/hooks/useLocalization';
 import { useOverlay } from '@/core/hooks/useOverlay';
 import { useScreenFocus } from '@/core/hooks/useScreenFocus';
-import { log } from '@/core/log';
+import { log, logAs } from '@/core/log';
 import { type AccountScreenProps, resetOverHome } from '@/core/navigation';
 import { LOGIN_SCREENS, type RootRoutes, SCREENS } from '@/core/routes';
 import { Actions } from '@/core/widgets/Actions';
@@ -55,7 +55,8 @@ export function UploadAvatarPage({ navigation }: AccountScreenProps<'UploadAvata
   }
 
   async function checkAvatar({ base64 }: Picture) {
-    await Api.getAACardInfo(Global.userInfo.alumniId, false);
+    // The membership only chooses the next screen, and the record held will do for that.
+    await Api.getAACardInfo(Global.userInfo.alumniId, false).catch(logAs('info'));
     const result = await Api.photoUpload(base64);
     if (!result.success) return alertRefusal(result.error);
     if (Global.aaCardInfo.membershipType !== ALUMNI_ASSOCIATION_TYPE.NONE) return leaveFor(SCREENS.PERSONAL_INFO);

@@ -1,4 +1,4 @@
-import { countries } from 'countries-list';
+import { countries, type TCountryCode } from 'countries-list';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { KesText } from '@/core/widgets/KesText';
 import { Overlay } from '@/core/widgets/Overlay';
 import { PlainTextInput } from '@/core/widgets/PlainTextInput';
 import { textStyles } from '@/core/widgets/textStyles';
+import { callingCodeOf } from './callingCodeOf';
 
 export type Country = { code: string; callingCode: string };
 
@@ -17,7 +18,7 @@ const ROW_HEIGHT = 48;
 function listCountries(search: string) {
   const wanted = search.trim().toLowerCase();
   return Object.entries(countries)
-    .map(([code, { name, native, phone }]) => ({ code, name, native, callingCode: String(phone[0]) }))
+    .map(([code, { name, native }]) => ({ code, name, native, callingCode: callingCodeOf(code as TCountryCode) }))
     .filter(({ name, native, callingCode }) => `${name} ${native} +${callingCode}`.toLowerCase().includes(wanted))
     .sort((a, b) => (a.name.normalize('NFD') < b.name.normalize('NFD') ? -1 : 1));
 }

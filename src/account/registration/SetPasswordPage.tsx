@@ -34,6 +34,9 @@ export function SetPasswordPage({ navigation, route }: AccountScreenProps<'SetPa
 
   async function activate(enableBiometric: boolean) {
     const result = await Api.activateAccount(contactId, form.password);
+    // An earlier try got through though its reply did not, and this page has no way back.
+    if (result.error === 'Account exists')
+      return alertRefusal(result.error, () => resetTo(navigation, LOGIN_SCREENS.LOGIN_PAGE));
     if (!result.success) return alertRefusal(result.error);
 
     Global.enableBiometric = enableBiometric;

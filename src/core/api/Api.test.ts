@@ -233,6 +233,58 @@ describe('replies that are of no use', () => {
     await Api.getAACardInfo(DEMO.member);
     expect(Global.aaCardInfo).toMatchObject({ membershipType: 'none', lastName: 'Lee' });
   });
+
+  test.each([
+    ['/verify-session', {}, () => Api.verifySession(DEMO.member, Global.sessionId)],
+    ['/verify-session', { data: { code: 502 } }, () => Api.verifySession(DEMO.member, Global.sessionId)],
+    ['/card/aa/status', {}, () => Api.getAACardInfo(DEMO.member)],
+  ])("at %s a gateway's status with %j is no refusal", async (path, rest, request) => {
+    await signIn(DEMO.member);
+    const before = snapshot();
+    server.fail(path, { reply: { status: 'error', message: 'Bad Gateway', ...rest } });
+    await expect(request()).rejects.toThrow();
+    expect(snapshot()).toBe(before);
+  });
+
+  test('a card survives oddities in the fields that nothing uses, but not in those that open the gate', async () => {
+    const odd = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { odd: true }]));
+    const { membership = {} } = server.alumnus(DEMO.member);
+    Object.assign(server.alumnus(DEMO.member), odd('faculty', 'gradDate', 'disableQrCode'));
+    Object.assign(membership, odd('subscribeMethod', 'startDate', 'lengthInMonths'));
+    await signIn(DEMO.member);
+    expect(cached('cardInfo')).toMatchObject({ faculty: '', disableQrCode: false, disableLibraryQrCode: false });
+    expect(cached('aaCardInfo')).toMatchObject({ subscribeMethod: [], lengthInMonths: 0, approved: true });
+
+    Object.assign(server.alumnus(DEMO.member), odd('disableLibraryQrCode'));
+    Object.assign(membership, odd('approved'));
+    Object.assign(server.alumnus(DEMO.member).library, odd('isBlackListed'));
+    for (const read of [Api.getCardInfo, Api.getAACardInfo, Api.getLibraryCardInfo]) {
+      await expect(read(DEMO.member)).rejects.toThrow();
+    }
+  });
+
+  const [good, bad] = [
+    { id: 1, name: 'reader', fee: 1, title: 'Good', link: 'good' },
+    { id: 2, name: 'reader', fee: {}, title: {}, link: {} },
+  ];
+  const one = [expect.anything()];
+  // biome-ignore format: a table
+  test.each([
+    ['events', { en: { events: [bad, good] }, tc: { events: [bad] } }, Api.getEventList, { en: { events: one } }],
+    ['news and banners', { en: { news: [bad, good], banner: [bad] } }, Api.getNews, { en: { news: one, banner: [] } }],
+    ['fees', { tickets: [bad, good] }, Api.getLibraryFee, one],
+    ["a notice's links", { title: 'A', bodyUrlParams: [7, ['a', 'b']], bodyTcUrlParams: [7] }, () => Api.getNoticeDetails(1), { en: { urlParams: one } }],
+  ])('among the %s an unreadable item costs only itself', async (_, data, read, kept) => {
+    server.fail(/./, { reply: { success: true, data } });
+    expect(await read()).toMatchObject(kept);
+  });
+
+  test('a refused session check that quotes the session id keeps it out of the log', async () => {
+    server.fail('/verify-session', { refuse: 'No session 4f2a-secret here' });
+    const result = await Api.verifySession(DEMO.member, '4f2a-secret');
+    expect(result.success).toBe(false);
+    expect(JSON.stringify([result, phone.log])).not.toContain('4f2a-secret');
+  });
 });
 
 describe('sessions', () => {

@@ -3,6 +3,7 @@ import * as cache from './cardCache';
 import * as refresh from './cardRefresh';
 import * as content from './contentRequests';
 import * as records from './recordRequests';
+import { recordChange } from './recordWrites';
 import * as services from './serviceRequests';
 import * as session from './sessionRequests';
 
@@ -31,11 +32,11 @@ export class Api {
   static getAACardInfo = records.getAACardInfo;
   static registerAA = records.registerAA;
   static getLibraryCardInfo = records.getLibraryCardInfo;
-  static recordPaidTicket = records.recordPaidTicket;
   static getLibraryFee = records.getLibraryFee;
   static registerLibrary = records.registerLibrary;
   static submitLibraryPassword = records.submitLibraryPassword;
   static resetLibraryPassword = records.resetLibraryPassword;
+  static recordChange = recordChange;
 
   static getNoticeBoard = content.getNoticeBoard;
   static getNoticeDetails = content.getNoticeDetails;

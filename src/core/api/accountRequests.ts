@@ -3,8 +3,9 @@ import { emptyOtp, Global } from '../Global';
 import { log } from '../log';
 import { StorageKey, storageGetItem } from '../storage';
 import { cardSaveToCache } from './cardCache';
-import { fields, id, optional, record, text, word } from './readers';
+import { fields, id, optional, orEmpty, record, text, word } from './readers';
 import type { ServerId } from './records';
+import { recordChange } from './recordWrites';
 import { type ApiResult, alumniServer, refusal, resultOf, TIMEOUT_MS } from './request';
 import { watchSession } from './session';
 
@@ -50,9 +51,9 @@ export async function photoUpload(photo: string): Promise<ApiResult> {
   const body = { sessionId: Global.sessionId, photo };
   const reply = await alumniServer.post('/alumni/photo-upload', body, TIMEOUT_MS.photoUpload);
   if (reply.success && isCurrent()) {
-    Global.cardInfo.photo = photo;
+    recordChange('cardInfo', { photo });
     // The next start asks for a photo unless the cached profile has one.
-    Global.userInfo.photo = photo;
+    recordChange('userInfo', { photo });
     const hasCard = (await storageGetItem(StorageKey.cardInfo)) !== undefined;
     await cardSaveToCache(hasCard ? [StorageKey.userInfo, StorageKey.cardInfo] : [StorageKey.userInfo]);
   }
@@ -66,7 +67,11 @@ export async function markPhotoUploaded(alumniId: string): Promise<boolean> {
   return reply.success;
 }
 
-const readRecovery = record({ alumniId: (value) => word(text(value)), countryCode: text, mobileNo: text });
+const readRecovery = record({
+  alumniId: (value) => word(text(value)),
+  countryCode: orEmpty(text),
+  mobileNo: orEmpty(text),
+});
 
 export async function requestResetPassword(
   surname: string,

@@ -63,7 +63,7 @@ test('one failed fetch leaves the cache as it was, while the others still land',
 test.each([
   ['campusAccessVipTable', 'null', true],
   ['libraryCardInfo', 'null', false],
-  ['cardInfo', '{"lastName":[]}', false],
+  ['cardInfo', '{"disableLibraryQrCode":[]}', false],
   ['aaCardInfo', '{not json', false],
 ])('with %s holding %s the cache is complete: %s', async (key, text, complete) => {
   await signIn(DEMO.member);

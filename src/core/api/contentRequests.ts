@@ -1,5 +1,5 @@
 import { log } from '../log';
-import { fields, id, list, listOrEmpty, optional, text, unusable } from './readers';
+import { anyList, fields, id, list, listOfReadable, listOrEmpty, optional, orEmpty, text, unusable } from './readers';
 import {
   type AaEventList,
   type NewsList,
@@ -37,9 +37,11 @@ function readLink(value: unknown): NoticeText['urlParams'][number] {
   return [label, address];
 }
 
-export async function getNoticeBoard(page: number, limit = 10): Promise<NoticeSummary[]> {
+/** A page can be short of a notice that could not be read, so `isLast` tells where the board ends. */
+export async function getNoticeBoard(page: number, limit = 10): Promise<NoticeSummary[] & { isLast: boolean }> {
   const { data } = await alumniServer.get('/notice-board/list', { page, limit });
-  return list(readNoticeSummary)(fields(data).items);
+  const items = anyList(fields(data).items);
+  return Object.assign(listOfReadable(readNoticeSummary)(items), { isLast: items.length < limit });
 }
 
 export async function getNoticeDetails(itemId: ServerId): Promise<NoticeDetails> {
@@ -47,7 +49,7 @@ export async function getNoticeDetails(itemId: ServerId): Promise<NoticeDetails>
   const texts = byLanguage((suffix) => ({
     title: text(notice[`title${suffix}`]),
     body: text(notice[`body${suffix}`]),
-    urlParams: listOrEmpty(readLink)(notice[`body${suffix}UrlParams`]),
+    urlParams: orEmpty(listOrEmpty(readLink))(notice[`body${suffix}UrlParams`]),
   }));
   if (Object.values(texts).every(({ title, body }) => !title && !body)) unusable('a notice');
   return { ...texts, image: text(notice.image) };

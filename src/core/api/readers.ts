@@ -43,25 +43,37 @@ export const list =
   (value) =>
     Array.isArray(value) ? value.map(read) : unusable('a list');
 
-/** Leaves out the items that cannot be read, unless that is all of them. */
+export const anyList = list((item) => item);
+
+/** For a value that nothing depends on: one that cannot be read counts as absent. */
+export const orEmpty =
+  <T>(read: Reader<T>): Reader<T> =>
+  (value) => {
+    try {
+      return read(value);
+    } catch {
+      return read(undefined);
+    }
+  };
+
+/** Leaves out the items that cannot be read. */
+export const readableItems =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) =>
+    list(orEmpty(optional(read)))(value).filter((item) => item !== undefined);
+
+/** Like `readableItems`, where a list without a single readable item must not pass for an empty one. */
 export const listOfReadable =
   <T>(read: Reader<T>): Reader<T[]> =>
   (value) => {
-    const attempts = list((item) => {
-      try {
-        return [read(item)];
-      } catch {
-        return [];
-      }
-    })(value);
-    const items = attempts.flat(1) as T[];
-    return items.length > 0 || attempts.length === 0 ? items : unusable('a readable item');
+    const items = readableItems(read)(value);
+    return items.length > 0 || anyList(value).length === 0 ? items : unusable('a readable item');
   };
 
 export const listOrEmpty =
   <T>(read: Reader<T>): Reader<T[]> =>
   (value) =>
-    list(read)(value ?? []);
+    listOfReadable(read)(value ?? []);
 
 /** Keeps the named fields and drops the rest. */
 export const record =
@@ -78,3 +90,13 @@ export const filledRecord =
   <Readers extends Record<string, Reader<unknown>>>(readers: Readers): Reader<Read<Readers>> =>
   (value) =>
     Object.keys(readers).some((name) => name in fields(value)) ? record(readers)(value) : unusable('a filled record');
+
+/** Like `filledRecord`, where a field that cannot be read counts as absent, unless that is all of them. */
+export const recordOfReadable =
+  <Readers extends Record<string, Reader<unknown>>>(readers: Readers): Reader<Read<Readers>> =>
+  (value) => {
+    const readable = Object.entries(readers)
+      .map(([name, read]) => [name, orEmpty(optional(read))(fields(value)[name])])
+      .filter(([, field]) => field !== undefined);
+    return filledRecord(readers)(Object.fromEntries(readable));
+  };

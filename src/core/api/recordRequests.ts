@@ -2,9 +2,8 @@ import { ALUMNI_ASSOCIATION_TYPE, type Language, type LibraryApplicationType } f
 import { INTERNAL_ERROR } from '../errors';
 import { Global } from '../Global';
 import { log } from '../log';
-import { fields, id, optional, record, text, word } from './readers';
+import { fields, id, optional, orEmpty, record, text, word } from './readers';
 import {
-  type LibraryCardInfo,
   readAaCardInfo,
   readCardInfo,
   readLibraryCardInfo,
@@ -12,58 +11,50 @@ import {
   readUserInfo,
   type ServerId,
 } from './records';
+import { beginRead, recordChange } from './recordWrites';
 import { type ApiResult, alumniServer, resultOf } from './request';
 import { identity, watchSession } from './session';
 
 const cardStatus = (path: string, alumniId: string, withPhoto: boolean) =>
   alumniServer.get(path, { sessionId: Global.sessionId, alumniId, photoNotRequired: withPhoto ? undefined : true });
 
+/** Gives the card that is held afterwards. */
 export async function getCardInfo(alumniId: string, withPhoto = false) {
-  const isCurrent = watchSession();
-  const card = readCardInfo((await cardStatus('/card/alumni-card', alumniId, withPhoto)).data);
-  if (isCurrent()) Global.cardInfo = { ...card, photo: card.photo || Global.cardInfo.photo };
-  return card;
+  const apply = beginRead('cardInfo');
+  const { photo, ...card } = readCardInfo((await cardStatus('/card/alumni-card', alumniId, withPhoto)).data);
+  apply(photo ? { ...card, photo } : card);
+  return Global.cardInfo;
 }
 
 export async function getAACardInfo(alumniId: string, withPhoto = false): Promise<void> {
-  const isCurrent = watchSession();
+  const apply = beginRead('aaCardInfo');
   const { status, data } = await cardStatus('/card/aa/status', alumniId, withPhoto);
   log('info', data);
   // A reply without data means "not a member", unless the server could not look.
   if (!data && status === INTERNAL_ERROR) throw new Error(status);
   const membership = optional(readAaCardInfo)(data);
-  if (!isCurrent()) return;
-  if (membership) Global.aaCardInfo = { ...membership, photo: membership.photo || Global.cardInfo.photo };
-  else Global.aaCardInfo.membershipType = ALUMNI_ASSOCIATION_TYPE.NONE;
+  if (membership) apply({ ...membership, photo: membership.photo || Global.cardInfo.photo });
+  else apply({ membershipType: ALUMNI_ASSOCIATION_TYPE.NONE });
 }
 
-let ticketsPaid = 0;
-
-/** Notes a ticket whose payment the gateway has just confirmed. A status asked for before that will not undo it. */
-export function recordPaidTicket(ticket: Pick<LibraryCardInfo, 'ticketType' | 'expiryDate' | 'applicationId'>): void {
-  ticketsPaid += 1;
-  Object.assign(Global.libraryCardInfo, ticket);
-}
-
+/** Gives the ticket that is held afterwards. */
 export async function getLibraryCardInfo(alumniId: string) {
-  const isCurrent = watchSession();
-  const paidBefore = ticketsPaid;
+  const apply = beginRead('libraryCardInfo');
   const { data } = await cardStatus('/card/library/status', alumniId, false);
   log('library', data);
-  const ticket = readLibraryCardInfo(data);
-  if (isCurrent() && ticketsPaid === paidBefore) Global.libraryCardInfo = { ...ticket };
-  return ticket;
+  apply(readLibraryCardInfo(data));
+  return Global.libraryCardInfo;
 }
 
 /** Answers whether the reply held a profile. */
 export async function getPersonInfo(alumniId: string): Promise<boolean> {
-  const isCurrent = watchSession();
+  const apply = beginRead('userInfo');
   const { data } = await alumniServer.get('/alumni/profile', { sessionId: Global.sessionId, alumniId });
   log('get personal info', data);
-  if (data === undefined || !isCurrent()) return false;
+  if (data === undefined) return false;
   // Fields that the reply lacks keep their values.
   const sent = Object.entries(readUserInfo(data)).filter(([name]) => name in fields(data));
-  Object.assign(Global.userInfo, Object.fromEntries(sent));
+  if (!apply(Object.fromEntries(sent))) return false;
   Global.userInfo.alumniId ||= alumniId;
   Global.profileRead = true;
   return true;
@@ -81,7 +72,7 @@ export async function updatePersonInfo(
   const contact = { phone, address1, address2, address3, address4, companyName, title, email, linkedinUrl };
   const reply = await alumniServer.put('/alumni/profile', { sessionId: Global.sessionId, ...contact });
   log(reply);
-  if (reply.success && isCurrent()) Object.assign(Global.userInfo, contact);
+  if (reply.success && isCurrent()) recordChange('userInfo', contact);
   return resultOf(reply);
 }
 
@@ -101,7 +92,8 @@ export async function registerAA(
   log(reply);
   if (reply.success) {
     const membership = readAaCardInfo(fields(reply.data).membershipStatus);
-    if (isCurrent()) Global.aaCardInfo = { ...membership, applicationStatus: Global.aaCardInfo.applicationStatus };
+    const { applicationStatus } = Global.aaCardInfo;
+    if (isCurrent()) recordChange('aaCardInfo', { ...membership, applicationStatus });
   }
   return resultOf(reply);
 }
@@ -112,7 +104,7 @@ export async function getLibraryFee() {
 
 type LibraryRegistrationResult = { paymentId?: string; paymentUrl?: string; applicationId?: ServerId; error?: string };
 
-const readRegistration = record({ paymentId: text, paymentUrl: word, applicationId: optional(id) });
+const readRegistration = record({ paymentId: orEmpty(text), paymentUrl: word, applicationId: optional(id) });
 
 export async function registerLibrary(
   ticketType: string,

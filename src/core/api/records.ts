@@ -1,15 +1,18 @@
 import { ALUMNI_ASSOCIATION_TYPE, type Language, LIBRARY_TYPE } from '../constants';
 import {
+  anyList,
   filledRecord,
   flag,
   id,
   isRecord,
-  list,
   listOfReadable,
   listOrEmpty,
   number,
   optional,
+  orEmpty,
+  readableItems,
   record,
+  recordOfReadable,
   text,
   word,
 } from './readers';
@@ -17,6 +20,7 @@ import {
 export type ServerId = ReturnType<typeof id>;
 export type PerLanguage<T> = Record<Language, T>;
 
+// What no screen uses is read with `orEmpty`, so that an oddity there does not cost the alumnus a card.
 const person = { firstName: text, lastName: text, chineseName: text, photo: text };
 
 export const readUserInfo = filledRecord({
@@ -36,22 +40,26 @@ export const readUserInfo = filledRecord({
 export type UserInfo = ReturnType<typeof readUserInfo>;
 
 export const readCardInfo = filledRecord({
-  ...person,
-  gradDate: text,
-  faculty: text,
+  firstName: orEmpty(text),
+  lastName: orEmpty(text),
+  chineseName: orEmpty(text),
+  photo: text,
+  gradDate: orEmpty(text),
+  faculty: orEmpty(text),
   alumniType: number,
-  disableQrCode: flag,
+  disableQrCode: orEmpty(flag),
   disableLibraryQrCode: flag,
 });
 export type CardInfo = ReturnType<typeof readCardInfo>;
 
 export const readAaCardInfo = filledRecord({
   ...person,
+  photo: orEmpty(text),
   membershipType: (value) => word(value || ALUMNI_ASSOCIATION_TYPE.NONE),
-  subscribeMethod: listOrEmpty(text),
-  startDate: text,
+  subscribeMethod: orEmpty(listOrEmpty(text)),
+  startDate: orEmpty(text),
   expiryDate: text,
-  lengthInMonths: number,
+  lengthInMonths: orEmpty(number),
   approved: flag,
   applicationStatus: number,
 });
@@ -73,7 +81,9 @@ export const readLibraryCardInfo: (value: unknown) => LibraryCardInfo = record({
   isBlackListed: flag,
 });
 
-export const readTicketFees = list(record({ name: word, duration: text, fee: (value) => String(id(value)) }));
+export const readTicketFees = listOfReadable(
+  record({ name: word, duration: orEmpty(text), fee: (value) => String(id(value)) }),
+);
 export type LibraryTicketFee = ReturnType<typeof readTicketFees>[number];
 
 export type NoticeSummary = PerLanguage<{ title: string; description: string }> & { id: ServerId; createDate: string };
@@ -81,14 +91,14 @@ export type NoticeText = { title: string; body: string; urlParams: [label: strin
 export type NoticeDetails = PerLanguage<NoticeText> & { image: string };
 
 const perLanguage = <T>(read: (value: unknown) => T) =>
-  filledRecord({ en: optional(read), tc: optional(read), sc: optional(read) });
+  recordOfReadable({ en: optional(read), tc: optional(read), sc: optional(read) });
 
 const readBannerItem = record({ image: text, link: text });
 export type BannerItem = ReturnType<typeof readBannerItem>;
-const readNewsItem = record({ title: text, createDate: text, image: text, link: text });
+const readNewsItem = record({ title: text, createDate: orEmpty(text), image: text, link: text });
 export type NewsItem = ReturnType<typeof readNewsItem>;
 export const readNewsList = perLanguage(
-  record({ banner: listOrEmpty(readBannerItem), news: listOrEmpty(readNewsItem) }),
+  recordOfReadable({ banner: listOrEmpty(readBannerItem), news: listOrEmpty(readNewsItem) }),
 );
 export type NewsList = ReturnType<typeof readNewsList>;
 
@@ -109,14 +119,15 @@ export type AaEvent = ReturnType<typeof readAaEvent>;
 export const readAaEventList = perLanguage(record({ events: listOrEmpty(readAaEvent) }));
 export type AaEventList = ReturnType<typeof readAaEventList>;
 
+// Each phone uses only its own half.
 export const readForceUpdateVersion = record({
-  anMin: text,
-  anLatest: text,
-  iosMin: text,
-  iosLatest: text,
-  anStoreUrl: text,
-  apkUrl: text,
-  iosStoreUrl: text,
+  anMin: orEmpty(text),
+  anLatest: orEmpty(text),
+  iosMin: orEmpty(text),
+  iosLatest: orEmpty(text),
+  anStoreUrl: orEmpty(text),
+  apkUrl: orEmpty(text),
+  iosStoreUrl: orEmpty(text),
 });
 export type ForceUpdateVersion = ReturnType<typeof readForceUpdateVersion>;
 
@@ -136,14 +147,14 @@ export const readIconConfig = record({ links: listOfReadable(readIconLink) });
 export type IconConfigResponse = ReturnType<typeof readIconConfig>;
 
 const accessFields = { Access: text, VIP: text, EndDate: text, AccessOption: text };
-export const readCampusAccessRows = list(record(accessFields));
+export const readCampusAccessRows = readableItems(record(accessFields));
 export type CampusAccessRow = ReturnType<typeof readCampusAccessRows>[number];
-export const readVipRows = list(record({ ...accessFields, Alumni: id }));
+export const readVipRows = readableItems(record({ ...accessFields, Alumni: id }));
 export type CampusAccessVipRow = ReturnType<typeof readVipRows>[number];
 
-/** The VIP table lists all alumni. The others' rows are not read, so a bad one cannot shut this alumnus out. */
+/** The VIP table lists all alumni. A row that cannot be read admits nobody, and shuts nobody out. */
 export function vipRowsOf(table: unknown, alumniId: string): CampusAccessVipRow[] {
   const isOwn = (owner: unknown) =>
     alumniId !== '' && (owner === alumniId || (typeof owner === 'number' && owner === Number(alumniId)));
-  return readVipRows(list((row) => row)(table).filter((row) => isRecord(row) && isOwn(row.Alumni)));
+  return readVipRows(anyList(table).filter((row) => isRecord(row) && isOwn(row.Alumni)));
 }

@@ -50,16 +50,21 @@ function queryText(query: Query): string {
 }
 
 // JSON that is no envelope, such as a gateway's error report, must not pass for a refusal: that could end a session.
-function envelope(reply: unknown): ApiResponse {
+// Data without a verdict will do for a read, whose caller looks at nothing else.
+function envelope(reply: unknown, { isRead = false } = {}): ApiResponse {
   const { success, status, data } = fields(reply);
-  const hasStatus = typeof status === 'string';
-  if (typeof success !== 'boolean' && !hasStatus && isAbsent(data)) unusable("the alumni server's reply");
-  return { success: success === true, status: hasStatus ? status : undefined, data: data ?? undefined };
+  if (typeof success !== 'boolean' && (!isRead || isAbsent(data))) unusable("the alumni server's reply");
+  return {
+    success: success === true,
+    status: typeof status === 'string' ? status : undefined,
+    data: data ?? undefined,
+  };
 }
 
 /** Requests to paths under `APP_URL`. They fail when no usable reply comes. */
 export const alumniServer = {
-  get: async (path: string, query: Query = {}) => envelope(await get(settings.APP_URL + path + queryText(query))),
+  get: async (path: string, query: Query = {}) =>
+    envelope(await get(settings.APP_URL + path + queryText(query)), { isRead: true }),
   post: async (path: string, body: object, timeoutMs?: number) =>
     envelope(await post(settings.APP_URL + path, body, timeoutMs)),
   put: async (path: string, body: object) => envelope(await put(settings.APP_URL + path, body)),

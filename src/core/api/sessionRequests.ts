@@ -1,7 +1,7 @@
 import { credentialStore } from '@/platform/credentialStore';
 import { device } from '@/platform/device';
 import { Global } from '../Global';
-import { log, logAs } from '../log';
+import { HIDDEN, log, logAs } from '../log';
 import { StorageKey, storageRemoveItem, storageSetText } from '../storage';
 import { cardClearCache, cardGetFromCache } from './cardCache';
 import { cardGetAndUpdateCache, cardKillThread, cardStartRefresh, cardWaitLoad } from './cardRefresh';
@@ -65,10 +65,12 @@ export async function verifySession(alumniId: string, sessionId: string): Promis
   // The server spells these two with a capital "ID".
   const body = { deviceID: await device.uniqueId(), alumniId, sessionID: sessionId };
   const reply = await alumniServer.post('/account/verify-session', body, TIMEOUT_MS.startUp);
-  log('verifySesion', reply.success, reply.status);
+  // The log hides the id of a running session, which this one is not yet.
+  const status = reply.status?.replaceAll(sessionId, HIDDEN);
+  log('verifySesion', reply.success, status);
   if (!reply.success) {
     storageRemoveItem(StorageKey.sessionId);
-    return refusal(reply);
+    return refusal({ ...reply, status });
   }
 
   beginSession(sessionId);

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global } from '@/core/Global';
 import { useLocalization } from '@/core/hooks/useLocalization';
@@ -34,6 +34,8 @@ export function CardDisplay() {
   const [currentPage, setCurrentPage] = useState(0);
   const access = useCampusAccess();
   const cardBoxWidth = useCardBoxWidth();
+  // A page left open must not go on showing a card that has expired, or codes for an alumnus who has been barred.
+  const [, judgeAgain] = useReducer((count: number) => count + 1, 0);
 
   const now = Date.now();
   const { cardInfo, aaCardInfo, libraryCardInfo } = Global;
@@ -84,7 +86,7 @@ export function CardDisplay() {
         <PageDots count={kinds.length} current={page} margin={2} />
       </View>
 
-      <QrArea shown={!cardInfo.disableLibraryQrCode && access === 'granted'}>
+      <QrArea shown={!cardInfo.disableLibraryQrCode && access === 'granted'} onRenewed={judgeAgain}>
         {kinds[page] === 'library' && (
           <View style={styles.button}>
             <Actions main={['card_display.library.reset_password', resetPassword]} />

@@ -10,13 +10,12 @@ import { QR_SIDE_VW } from './useCardBoxWidth';
 import { useGateCode } from './useGateCode';
 import { useKeepScannable } from './useKeepScannable';
 
-/**
- * The gate code, with `children` under it. It holds its own state, so that a renewal does not redraw the cards, and it
- * keeps renewing while not `shown`, so that the code is ready the moment access is granted.
- */
-export function QrArea({ shown, children }: { shown: boolean; children: ReactNode }) {
+type Props = { shown: boolean; onRenewed(): void; children: ReactNode };
+
+/** The gate code, with `children` under it. It keeps renewing while not `shown`, so that it is ready the moment it is. */
+export function QrArea({ shown, onRenewed, children }: Props) {
   const { translate } = useLocalization();
-  const { qrValue, renewing, coolingDown, forceRefreshQrCode } = useGateCode();
+  const { qrValue, renewing, coolingDown, forceRefreshQrCode } = useGateCode(onRenewed);
   useKeepScannable(forceRefreshQrCode);
   if (!shown) return null;
 

@@ -6,7 +6,7 @@ import { gateCode, getTime } from './gateCode';
 
 const COOL_DOWN_MS = 3000;
 
-export function useGateCode() {
+export function useGateCode(onRenewed: () => void) {
   const [qrValue, setQrValue] = useState<string>();
   const [renewing, setRenewing] = useState(false);
   const [coolingDown, setCoolingDown] = useState(false);
@@ -35,6 +35,7 @@ export function useGateCode() {
       log('carddisplay', error);
     }
     setRenewing(false);
+    onRenewed();
     const timer = setTimeout(() => {
       timers.current?.delete(timer);
       setCoolingDown(false);

@@ -17,9 +17,16 @@ export async function iconConfigServieLoadCache(): Promise<void> {
   }
 }
 
+let lastAsked = 0;
+let lastApplied = 0;
+
 export async function iconConfigServiceRefresh(): Promise<void> {
+  const turn = ++lastAsked;
   try {
-    Global.iconConfigResponse = readIconConfig(await Api.iconConfigGet());
+    const config = readIconConfig(await Api.iconConfigGet());
+    if (turn < lastApplied) return;
+    lastApplied = turn;
+    Global.iconConfigResponse = config;
     await storageSetItem(StorageKey.iconConfigResponse, Global.iconConfigResponse);
   } catch (error) {
     log(TAG, error);

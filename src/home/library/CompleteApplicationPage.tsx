@@ -33,7 +33,7 @@ export function CompleteApplicationPage({
 
   async function sendPassword() {
     if (await Api.submitLibraryPassword((params ?? Global.libraryCardInfo).applicationId, form.password)) {
-      Global.libraryCardInfo.libraryPasswordIsSet = true;
+      Api.recordChange('libraryCardInfo', { libraryPasswordIsSet: true });
       setReady(true);
     }
     // The outcome is known by now; a status that cannot be read does not change it.

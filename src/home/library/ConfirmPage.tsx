@@ -29,7 +29,8 @@ export function ConfirmPage({ navigation, route }: LibraryScreenProps<'ConfirmPa
   const busy = useBusy();
 
   const user = Global.userInfo;
-  const period = validityPeriod(application, Global.libraryCardInfo.expiryDate, Date.now());
+  const currentPeriod = () => validityPeriod(application, Global.libraryCardInfo.expiryDate, Date.now());
+  const period = currentPeriod();
 
   async function register() {
     const { paymentUrl, applicationId } = await Api.registerLibrary(
@@ -44,7 +45,7 @@ export function ConfirmPage({ navigation, route }: LibraryScreenProps<'ConfirmPa
       applicationId,
       ticketType,
       application,
-      expiryDate: period.end,
+      expiryDate: currentPeriod().end,
     });
   }
 

@@ -21,28 +21,31 @@ function shouldLoad(address: string): boolean {
 export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'PaymentWebviewPage'>) {
   useScreenFocus(LIBRARY_SCREENS.PAYMENT_WEBVIEW_PAGE);
   const { paymentUrl, ticketType, expiryDate, applicationId, application } = route.params;
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [loading, setLoading] = useState(true);
+  const [firstPage, setFirstPage] = useState<'awaited' | 'appeared' | 'failed'>('awaited');
   // A web view can report one page twice, and going back twice would leave the confirmation too.
   const resultSeen = useRef(false);
-  useTimeLimit(state === 'loading', PAGE_LOAD_LIMIT_MS, () => onError('No answer'));
+  // Silence is no failure: the form may be in use while one of its pictures hangs.
+  useTimeLimit(loading, PAGE_LOAD_LIMIT_MS, () => setLoading(false));
 
   async function onLoad(address: string) {
     if (resultSeen.current) return;
     const result = paymentResult(address);
-    setState(result ? 'loading' : 'shown');
+    setFirstPage('appeared');
+    setLoading(result !== undefined);
     if (!result) return;
     resultSeen.current = true;
     if (result === 'unpaid') return navigation.goBack();
 
-    Api.recordPaidTicket({ ticketType, expiryDate, applicationId });
+    Api.recordChange('libraryCardInfo', { ticketType, expiryDate, applicationId });
     await Api.cardCopyGlobalToCache();
-    setState('shown');
+    setLoading(false);
     resetTo(navigation, LIBRARY_SCREENS.COMPLETE_APPLICATION_PAGE, { applicationId, applicationType: application });
   }
 
   function onError(description: string) {
     log('payment page', description);
-    if (!resultSeen.current) setState('failed');
+    setFirstPage((page) => (page === 'appeared' ? page : 'failed'));
   }
 
   return (
@@ -56,8 +59,8 @@ export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'Pa
         onLoad={onLoad}
         onError={onError}
       />
-      {state === 'loading' && <SpinnerLayer />}
-      {state === 'failed' && (
+      {loading && firstPage !== 'failed' && <SpinnerLayer />}
+      {firstPage === 'failed' && (
         <View style={[StyleSheet.absoluteFill, styles.failure]}>
           <LoadFailed />
         </View>

@@ -6,6 +6,7 @@ import {
   LIBRARY_TYPE,
   type LibraryApplicationType,
 } from '@/core/constants';
+import { libraryCardValid } from '../cards/cardRules';
 import { subscriptionRemainingDays } from '../expiry';
 
 const { NONE, ORDINARY, LIFE_ORDINARY, HONORARY } = ALUMNI_ASSOCIATION_TYPE;
@@ -98,7 +99,7 @@ export function validityPeriod(application: LibraryApplicationType, expiryDate: 
   return { start: utcDay(start), end: utcDay(plusDays(countedFrom, PERIOD_DAYS)) };
 }
 
-/** The server shows an application's id before it is paid, so only the ticket itself proves the payment. */
+/** The server shows an application's id before it is paid, so only a running ticket proves the payment. */
 export function isApplicationDone(
   application: LibraryApplicationType,
   ticketType: string,
@@ -106,5 +107,6 @@ export function isApplicationDone(
   now: number,
 ): boolean {
   if (!status.applicationId || status.ticketType !== ticketType) return false;
-  return application !== RENEW || Date.parse(status.expiryDate) > plusDays(now, RENEWED_BEYOND_DAYS);
+  if (application !== RENEW) return libraryCardValid(status, now);
+  return Date.parse(status.expiryDate) > plusDays(now, RENEWED_BEYOND_DAYS);
 }

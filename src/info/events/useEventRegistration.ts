@@ -8,23 +8,25 @@ import { useOnFocus } from '@/core/hooks/useOnFocus';
 import { log } from '@/core/log';
 
 export function useEventRegistration(eventId: ServerId) {
-  const [loading, setLoading] = useState(true);
+  // A count, because a return to the screen can ask for the status while another request is still on its way.
+  const [pending, setPending] = useState<number>();
   const [registered, setRegistered] = useState(false);
 
   async function settle(isRegistered: Promise<boolean>) {
+    setPending((count = 0) => count + 1);
     try {
       if (await isRegistered) setRegistered(true);
     } catch (error) {
       log(error);
       setRegistered(false);
     }
-    setLoading(false);
+    setPending((count = 1) => count - 1);
   }
 
   // The services know the alumnus by ID alone, and a sign-out keeps that: they must not be asked for a visitor.
   useOnFocus(() => {
     if (Global.sessionId) settle(Api.getAAEventRegisterStatus(eventId));
-    else setLoading(false);
+    else setPending((count = 0) => count);
   });
 
   async function send(): Promise<boolean> {
@@ -36,9 +38,8 @@ export function useEventRegistration(eventId: ServerId) {
 
   function register() {
     log('register');
-    setLoading(true);
     settle(send());
   }
 
-  return { loading, registered, register };
+  return { loading: pending !== 0, registered, register };
 }

@@ -17,7 +17,7 @@ import { withAddresses } from './withAddresses';
 export function NoticeBoardDetails({ route }: RootScreenProps<'NoticeBoardDetails'>) {
   useScreenFocus(SCREENS.NOTICE_BOARD_DETAILS);
   const { language } = useLocalization();
-  const { status, data: notice } = useLoadOnFocus(() => Api.getNoticeDetails(route.params.id));
+  const { status, data: notice } = useLoadOnFocus(() => Api.getNoticeDetails(route.params.id), { keep: true });
 
   if (!notice) return status === 'failed' ? <LoadFailed /> : <Spinner style={{ marginTop: 20 }} />;
   const text = notice[language];

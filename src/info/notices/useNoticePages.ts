@@ -35,7 +35,7 @@ export function useNoticePages() {
     }
     if (own.nextPage === 0 && entries[0]) noteNewest(entries[0]);
     own.nextPage += 1;
-    own.canLoad = entries.length >= PAGE_SIZE;
+    own.canLoad = !entries.isLast;
     setRows((earlier) => [...earlier, ...entries]);
     setStatus(own.canLoad ? 'more' : 'end');
   }
