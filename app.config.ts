@@ -1,12 +1,15 @@
 import 'tsx/cjs';
+import { cpSync } from 'node:fs';
+import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 // Expo compiles this file alone, so what it imports has to go through tsx.
 const {
   buildEnvironment,
   readSettings,
 }: typeof import('./scripts/readSettings') = require('./scripts/readSettings.ts');
+const { ensureCutFonts }: typeof import('./scripts/cutFonts') = require('./scripts/cutFonts.ts');
 
 const env = buildEnvironment();
 const settings = readSettings(env);
@@ -17,10 +20,9 @@ if (!/^[1-9]\d*$/.test(BUILD_NUMBER))
 
 const usesCleartext = Object.values(settings).some((value) => value.startsWith('http://'));
 
-/** What pages in a web view hand to other apps, the wallets first. A phone tells only about declared schemes. */
-const OUTSIDE_SCHEMES = ['alipayhk', 'alipay', 'alipays', 'weixin', 'itms-appss', 'tel', 'mailto'];
-
+ensureCutFonts();
 const font = (weight: number, file: string) => ({ weight, path: `./node_modules/@expo-google-fonts/${file}.ttf` });
+const cutFont = (weight: number, name: string) => ({ weight, path: `./src/assets/fonts/cut/${name}.ttf` });
 
 // The families are the files' PostScript names, by which iOS finds them.
 const FONTS = {
@@ -28,31 +30,26 @@ const FONTS = {
     font(400, 'open-sans/400Regular/OpenSans_400Regular'),
     font(700, 'open-sans/700Bold/OpenSans_700Bold'),
   ],
-  'NotoSansSC-Regular': [
-    font(400, 'noto-sans-sc/400Regular/NotoSansSC_400Regular'),
-    font(700, 'noto-sans-sc/700Bold/NotoSansSC_700Bold'),
-  ],
-  'NotoSansTC-Regular': [
-    font(400, 'noto-sans-tc/400Regular/NotoSansTC_400Regular'),
-    font(700, 'noto-sans-tc/700Bold/NotoSansTC_700Bold'),
-  ],
-  'NotoSansTC-Light': [font(300, 'noto-sans-tc/300Light/NotoSansTC_300Light')],
+  'NotoSansSC-Regular': [cutFont(400, 'NotoSansSC_400Regular'), cutFont(700, 'NotoSansSC_700Bold')],
+  'NotoSansTC-Regular': [cutFont(400, 'NotoSansTC_400Regular'), cutFont(700, 'NotoSansTC_700Bold')],
+  'NotoSansTC-Light': [cutFont(300, 'NotoSansTC_300Light')],
   'Carlito-Regular': [font(400, 'carlito/400Regular/Carlito_400Regular'), font(700, 'carlito/700Bold/Carlito_700Bold')],
   'SourceSans3-Bold': [font(700, 'source-sans-3/700Bold/SourceSans3_700Bold')],
 };
 
-const withSchemeQueries: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const intent = OUTSIDE_SCHEMES.map((scheme) => ({
-      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': scheme } }],
-    }));
-    const { manifest } = mod.modResults;
-    const declared = JSON.stringify(intent);
-    // A second prebuild finds the first one's entries.
-    manifest.queries = [...manifest.queries.filter((query) => JSON.stringify(query.intent) !== declared), { intent }];
-    return mod;
-  });
+const NOTIFICATION_ICON = './src/assets/app/notification-icon.png';
+
+// The messaging plugin names this drawable in the manifest, but does not put it into the project.
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const { projectRoot, platformProjectRoot } = mod.modRequest;
+      const drawable = path.join(platformProjectRoot, 'app/src/main/res/drawable-xxxhdpi/notification_icon.png');
+      cpSync(path.join(projectRoot, NOTIFICATION_ICON), drawable);
+      return mod;
+    },
+  ]);
 
 // Remote Config brings the analytics library along. firebase.json tells that library; this says so in the app itself.
 const withoutAnalytics: ConfigPlugin = (config) =>
@@ -69,8 +66,13 @@ const withoutAnalytics: ConfigPlugin = (config) =>
 const androidFirebaseFile = env.FIREBASE_ANDROID_FILE || undefined;
 const iosFirebaseFile = env.FIREBASE_IOS_FILE || undefined;
 // These plugins throw for a project without its service file.
-const firebasePlugins =
-  androidFirebaseFile || iosFirebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  androidFirebaseFile || iosFirebaseFile
+    ? [
+        '@react-native-firebase/app',
+        ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+      ]
+    : [];
 
 const config: ExpoConfig = {
   name: 'Varnel Alumni',
@@ -105,15 +107,25 @@ const config: ExpoConfig = {
     entitlements: iosFirebaseFile ? { 'aps-environment': 'production' } : {},
     infoPlist: {
       CFBundleLocalizations: ['en', 'zh-Hans', 'zh-Hant'],
-      LSApplicationQueriesSchemes: OUTSIDE_SCHEMES,
-      NSAppTransportSecurity: { NSAllowsArbitraryLoads: usesCleartext },
+      // A debug build reaches Metro over the local network. Beside that key, iOS would ignore the other.
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: usesCleartext,
+        ...(!usesCleartext && { NSAllowsLocalNetworking: true }),
+      },
       FIREBASE_ANALYTICS_COLLECTION_DEACTIVATED: true,
       ...(iosFirebaseFile && { UIBackgroundModes: ['remote-notification'] }),
     },
   },
   web: { output: 'single', favicon: './src/assets/app/favicon.png' },
   plugins: [
-    ['expo-build-properties', { android: { usesCleartextTraffic: usesCleartext }, ios: { useFrameworks: 'dynamic' } }],
+    [
+      'expo-build-properties',
+      {
+        android: { usesCleartextTraffic: usesCleartext },
+        // Built with Xcode 27, an app without the scene life cycle stops at launch.
+        ios: { useFrameworks: 'dynamic', enableSceneSupport: true },
+      },
+    ],
     ['expo-splash-screen', { image: './src/assets/app/splash-icon.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     [
       'expo-font',
@@ -121,7 +133,7 @@ const config: ExpoConfig = {
         android: {
           fonts: Object.entries(FONTS).map(([fontFamily, fontDefinitions]) => ({ fontFamily, fontDefinitions })),
         },
-        ios: { fonts: Object.values(FONTS).flatMap((files) => files.map(({ path }) => path)) },
+        ios: { fonts: Object.values(FONTS).flatMap((files) => files.map((file) => file.path)) },
       },
     ],
     ['expo-local-authentication', { faceIDPermission: 'Face ID signs you in without your password.' }],
@@ -137,4 +149,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withoutAnalytics(withSchemeQueries(config));
+export default withoutAnalytics(withNotificationIcon(config));

@@ -86,6 +86,21 @@ test('Home turns its banners, and fetches failed news again at the next focus', 
   expect(phone.sent('/news/list')).toHaveLength(2);
 });
 
+test("a mouse drags Home's rows, which presses nothing on them", async ({ phone, page }) => {
+  await phone.startSignedIn(DEMO.member);
+  for (const item of [phone.button('Events'), phone.link('Welcome to our newest graduates')]) {
+    await item.hover();
+    const { x = 0, y = 0, width = 0, height = 0 } = (await item.boundingBox()) ?? {};
+    await page.mouse.down();
+    await page.mouse.move(x + width / 2 - 60, y + height / 2, { steps: 4 });
+    await page.mouse.up();
+    expect((await item.boundingBox())?.x).toBeCloseTo(x - 60, -1);
+  }
+  await phone.atHome(DEMO.member);
+  await phone.press('Events');
+  await expect(phone.button(/^Homecoming Day/)).toBeVisible();
+});
+
 test('an alumnus about to expire is reminded, but a visitor after them is not', async ({ phone }) => {
   await phone.startSignedIn(DEMO.expiring);
   await expect(phone.dialog()).toContainText('Your library ticket will expire soon.');

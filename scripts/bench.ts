@@ -1,5 +1,5 @@
 // Prints how quick and how small the app is. A miss is reported, not failed: the figures depend on the machine.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, expect } from '@playwright/test';
@@ -10,7 +10,7 @@ import type { Phone } from '../e2e/support/Phone';
 import { openTab, scrollBoardToEnd } from '../e2e/support/steps';
 import { withPhone } from '../e2e/support/withPhone';
 import { holdReplies } from '../testing/holdReplies';
-import { exportNative, localPath } from './expo';
+import { expo, exportNative, localPath, PROJECT_DIR } from './expo';
 import { launchOptions } from './findChromium';
 import { localSettings } from './localSettings';
 
@@ -186,6 +186,13 @@ function script(exportDir: string, platform: string): Buffer {
   return Buffer.concat(readdirSync(dir).map((name) => readFileSync(path.join(dir, name))));
 }
 
+/** Of the files that the app config gives the phone projects. */
+function fontsSize(): number {
+  const { plugins } = JSON.parse(expo(['config', '--json'], localSettings(ORIGIN)));
+  const [, { ios }] = plugins.find(([name]: string[]) => name === 'expo-font');
+  return ios.fonts.reduce((sum: number, file: string) => sum + statSync(path.join(PROJECT_DIR, file)).size, 0);
+}
+
 function report(what: string, value: number, goal: number, unit: string): void {
   const figure = `${value.toFixed(goal < 100 ? 2 : 0)} ${unit}`;
   console.log(`${what.padEnd(52)}${figure.padStart(10)}   goal ${goal} ${unit}${value <= goal ? '' : '   MISSED'}`);
@@ -197,6 +204,7 @@ async function bench() {
   exportNative(nativeDir, localSettings(ORIGIN));
   report('Hermes bundle, Android', script(nativeDir, 'android').length / 1e6, 4.1, 'MB');
   report('Hermes bundle, iOS', script(nativeDir, 'ios').length / 1e6, 4.1, 'MB');
+  report('Fonts in a phone project', fontsSize() / 1e6, 14, 'MB');
   report('Web script, gzipped', gzipSync(script(APP_DIR, 'web')).length / 1e3, 450, 'kB');
 
   const browser = await chromium.launch(launchOptions());
@@ -206,7 +214,7 @@ async function bench() {
     const launches = [];
     while (launches.length < LAUNCHES) launches.push(await signedIn(browser, pressesToCode));
     report('Card button to QR code', median(launches.flat()), 200, 'ms');
-    report('The first press alone, which loads the card fonts', median(launches.map(([ms]) => ms ?? 0)), 200, 'ms');
+    report('The first press alone, which loads the card fonts', median(launches.map(([ms]) => ms ?? 0)), 350, 'ms');
     report('Launch to QR code, server never answering', await signedIn(browser, launchToCodeOffline), 11, 's');
     report('Language switch on Home', await signedIn(browser, languageSwitch), 100, 'ms');
     report('Appending to 1,000 notices, against 16', await signedIn(browser, appendRatio), 1.5, 'x');

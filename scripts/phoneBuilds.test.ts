@@ -88,13 +88,15 @@ function prebuild(settings: Record<string, string>) {
   const dir = mkdtempSync(path.join(tmpdir(), 'varnel-prebuild-'));
   after(() => rmSync(dir, { recursive: true }));
   for (const name of ['app.config.ts', 'package.json', 'firebase.json', 'tsconfig.json', 'scripts', 'src']) {
-    cpSync(path.join(PROJECT_DIR, name), path.join(dir, name), { recursive: true });
+    // Without the cut fonts, which a bare prebuild has to make itself.
+    const filter = (file: string) => path.basename(file) !== 'cut';
+    cpSync(path.join(PROJECT_DIR, name), path.join(dir, name), { recursive: true, filter });
   }
   symlinkSync(path.join(PROJECT_DIR, 'node_modules'), path.join(dir, 'node_modules'), 'junction');
   writeFileSync(path.join(dir, 'dummy.json'), '{"project_info":{"project_id":"dummy"}}');
   writeFileSync(path.join(dir, 'dummy.plist'), '<?xml version="1.0"?><plist version="1.0"><dict></dict></plist>');
   expo(['prebuild', '--no-install'], { ANDROID_PACKAGE: IDENTIFIER, IOS_BUNDLE_ID: IDENTIFIER, ...settings }, dir);
-  return (file: string) => readFileSync(path.join(dir, file), 'utf8').replace(/>\s+</g, '><');
+  return dir;
 }
 
 for (const { firebase, cleartext, settings } of [
@@ -110,7 +112,8 @@ for (const { firebase, cleartext, settings } of [
   },
 ]) {
   describe(`the projects ${firebase ? 'with' : 'without'} Firebase, over ${cleartext ? 'http' : 'https'}`, () => {
-    const read = prebuild(settings);
+    const dir = prebuild(settings);
+    const read = (file: string) => readFileSync(path.join(dir, file), 'utf8').replace(/>\s+</g, '><');
     const holds = (file: string, ...texts: string[]) => {
       for (const text of texts) assert.ok(read(file).includes(text), `${file} lacks ${text}`);
     };
@@ -136,8 +139,6 @@ for (const { firebase, cleartext, settings } of [
         'android:allowBackup="false"',
         `android:usesCleartextTraffic="${cleartext}"`,
         'android:screenOrientation="portrait"',
-        '<data android:scheme="alipayhk"/>',
-        '<data android:scheme="weixin"/>',
         'android:name="firebase_analytics_collection_deactivated" android:value="true"',
       );
       holds('android/app/src/main/res/values/strings.xml', '>Varnel Alumni<');
@@ -151,6 +152,25 @@ for (const { firebase, cleartext, settings } of [
       assert.equal(read('android/app/build.gradle').includes('com.google.gms.google-services'), firebase);
     });
 
+    if (firebase) {
+      test('notifications have an icon', () => {
+        holds(
+          'android/app/src/main/AndroidManifest.xml',
+          'default_notification_icon" android:resource="@drawable/notification_icon"',
+        );
+        holds('android/app/src/main/res/drawable-xxxhdpi/notification_icon.png', 'PNG');
+      });
+    }
+
+    test('the fonts are small, and keep the names by which iOS finds them', () => {
+      const fontsDir = path.join(dir, 'android/app/src/main/res/font');
+      const fonts = Buffer.concat(readdirSync(fontsDir).map((name) => readFileSync(path.join(fontsDir, name))));
+      assert.ok(fonts.length <= 14e6, `${fonts.length} bytes`);
+      for (const name of ['SC-Regular', 'SC-Bold', 'TC-Light', 'TC-Regular', 'TC-Bold']) {
+        assert.ok(fonts.includes(Buffer.from(`NotoSans${name}`, 'utf16le').swap16()), name);
+      }
+    });
+
     test('iOS', () => {
       const plist = 'ios/VarnelAlumni/Info.plist';
       const usages = [...read(plist).matchAll(/NS(\w+)UsageDescription/g)].map(([, name]) => name);
@@ -160,10 +180,12 @@ for (const { firebase, cleartext, settings } of [
         '<key>CFBundleDisplayName</key><string>Varnel Alumni</string>',
         `<key>NSAllowsArbitraryLoads</key><${cleartext}/>`,
         '<key>FIREBASE_ANALYTICS_COLLECTION_DEACTIVATED</key><true/>',
-        '<key>LSApplicationQueriesSchemes</key><array><string>alipayhk</string>',
+        '<key>UIApplicationSceneManifest</key>',
         '<key>UISupportedInterfaceOrientations</key><array><string>UIInterfaceOrientationPortrait</string>',
         '<string>NotoSansTC_300Light.ttf</string>',
       );
+      assert.equal(read(plist).includes('<key>NSAllowsLocalNetworking</key><true/>'), !cleartext);
+      holds('ios/VarnelAlumni/AppDelegate.swift', 'ExpoReactNativeFactoryProvider');
       holds('ios/Podfile.properties.json', '"ios.useFrameworks": "dynamic"');
       holds('ios/VarnelAlumni.xcodeproj/project.pbxproj', IDENTIFIER);
       assert.equal(read('ios/VarnelAlumni/AppDelegate.swift').includes('FirebaseApp.configure()'), firebase);

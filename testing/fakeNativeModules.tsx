@@ -38,13 +38,19 @@ jest.mock('expo-brightness', () => ({
   setBrightnessAsync: async (level: number) => {
     mockPhone.brightness = level;
   },
+  restoreSystemBrightnessAsync: async () => {
+    mockPhone.brightness = 'system';
+  },
 }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2 },
   hasHardwareAsync: async () => mockPhone.biometrics.hardware,
   isEnrolledAsync: async () => mockPhone.biometrics.enrolled,
   supportedAuthenticationTypesAsync: async () => [mockPhone.biometrics.face ? 2 : 1],
-  authenticateAsync: async () => ({ success: mockPhone.biometrics.passes }),
+  authenticateAsync: async (options: object) => {
+    mockPhone.biometricPrompts.push(options);
+    return { success: mockPhone.biometrics.passes };
+  },
 }));
 jest.mock('expo-image-picker', () => {
   const ask = async () => ({ granted: mockPhone.pictures.permitted });
@@ -66,6 +72,7 @@ jest.mock('expo-image-manipulator', () => {
   const context: unknown = {
     crop: edit,
     resize: edit,
+    release: () => mockPhone.pictures.edits.push('released'),
     renderAsync: async () => ({ ...mockPhone.pictures.picked, saveAsync }),
   };
   return { SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: () => context } };

@@ -8,8 +8,9 @@ const factoryFresh = () => ({
   /** The keys at which both stores throw. */
   brokenKeys: undefined as RegExp | undefined,
   vendorId: 'vendor-id',
-  brightness: 0.3,
+  brightness: 0.3 as number | 'system',
   biometrics: { hardware: true, enrolled: true, face: true, passes: true },
+  biometricPrompts: [] as object[],
   pictures: {
     permitted: true,
     picked: { width: 400, height: 300 } as { width: number; height: number } | null,

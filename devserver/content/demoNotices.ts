@@ -43,7 +43,7 @@ const NOTICES: [title: Wording, summary: Wording][] = [
   [['Start-up grants open', '創業資助接受申請', '创业资助开放申请'],
     ['Recent graduates can apply for seed funding.', '近年畢業的校友可申請種子基金。', '近年毕业的校友可申请种子基金。']],
   [['Beware of false e-mails', '慎防偽冒電郵', '谨防诈骗邮件'],
-    ['The Alumni Office never asks for your password.', '校友事務處絕不會向你索取密碼。', '校友事务处绝不会向您索要密码。']],
+    ['The Alumni Office never asks for your password.', '校友事務處絕不會向您索取密碼。', '校友事务处绝不会向您索要密码。']],
   [['Welcome to Varnel Alumni', '歡迎使用校友應用程式', '欢迎使用校友应用'],
     ['Your cards, events and campus news, all in one place.', '校友證、活動及校園消息，一應俱全。', '校友卡、活动和校园资讯，一应俱全。']],
 ];
@@ -56,7 +56,7 @@ const CLOSING: Wording = [
 
 const LINKED_CLOSING: Wording = [
   'You can [make a gift] to mark the day, and plan your visit with the [full programme].',
-  '你可以[捐款支持]母校，並預先瀏覽[節目詳情]。',
+  '您可以[捐款支持]母校，並預先瀏覽[節目詳情]。',
   '您可以[捐款支持]母校，并提前查看[活动日程]。',
 ];
 

@@ -11,6 +11,12 @@ const STYLE = `
   form { display: grid; gap: 12px; }
   button[value=decline] { color: var(--ink); background: var(--line); }`;
 
+const TICKET_NAMES: Record<string, string> = {
+  reader: 'Reader’s Ticket',
+  'reader-elibrary': 'Reader’s Ticket + Selected E-Resources',
+  'borrower-elibrary': 'Borrower’s Ticket + Selected E-Resources',
+};
+
 const gatewayPage = (title: string, content: string) =>
   htmlPage({ title, style: STYLE, body: `<main><h1>${title}</h1>${content}</main>` });
 
@@ -19,7 +25,7 @@ export const paymentPage = ({ ticketType, applicationId, paymentId, fee }: Libra
     'Checkout',
     `<p>This is a demonstration. No money changes hands.</p>
     <dl>
-      <div><dt>Library ticket</dt><dd>${escapeHtml(ticketType)}</dd></div>
+      <div><dt>Library ticket</dt><dd>${escapeHtml(TICKET_NAMES[ticketType] ?? ticketType)}</dd></div>
       <div><dt>Reference</dt><dd>${escapeHtml(applicationId)}</dd></div>
       <div><dt>Fee</dt><dd>HK$${fee}</dd></div>
     </dl>

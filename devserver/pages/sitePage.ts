@@ -10,7 +10,7 @@ const TEXTS = {
   breadcrumb: ['You are here', '目前位置', '当前位置'],
   lead: [
     'Wherever life has taken you since graduation, there is always a place for you at Varnel.',
-    '畢業後無論身在何方，母校的大門永遠為你敞開。',
+    '畢業後無論身在何方，母校的大門永遠為您敞開。',
     '毕业后无论身在何方，母校的大门永远为您敞开。',
   ],
   note: [

@@ -55,5 +55,11 @@ export const branding: Picture[] = [
   // Android may mask everything outside the central circle, 61% of the side across.
   { file: 'src/assets/app/adaptive-icon.png', frame: [1024, 1024], art: <Mark x={269} y={262} s={2.4} /> },
   { file: 'src/assets/app/splash-icon.png', frame: [1024, 1024], art: <Mark x={169} y={162} s={3.4} /> },
+  // Android uses only the outline of this one. It is 24 points a side at the highest density.
+  {
+    file: 'src/assets/app/notification-icon.png',
+    frame: [96, 96],
+    art: <Mark x={5} y={6} s={0.42} stem={WHITE} leaf={WHITE} />,
+  },
   { file: 'src/assets/app/favicon.png', frame: [64, 64], art: <Mark x={1} y={1} s={0.31} /> },
 ];

@@ -1,10 +1,10 @@
-import { type PointerEvent, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { addStyles } from './browser/addStyles';
+import { useMouseDrag } from './browser/useMouseDrag';
 import type { PagerProps } from './Pager';
 
 const AT_REST_AFTER_MS = 120;
-const DRAG_STARTS_AT_PX = 6;
 const TURNS_PAGE_AT = 0.15;
 
 addStyles(`
@@ -26,7 +26,7 @@ export function Pager({
 }: PagerProps) {
   const strip = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(initialPage);
-  const gesture = useRef({ moving: false, held: false, dragged: false, startX: 0, startLeft: 0, timer: 0 }).current;
+  const gesture = useRef({ moving: false, held: false, timer: 0 }).current;
 
   const stride = () => (strip.current?.clientWidth ?? 0) + pageMargin;
   const glideTo = (index: number) => strip.current?.scrollTo({ left: index * stride(), behavior: 'smooth' });
@@ -61,35 +61,22 @@ export function Pager({
     awaitRest();
   }
 
-  // Touch scrolls by itself; a mouse has to be followed by hand, with snapping off meanwhile.
-  function onPointerDown({ pointerType, button, clientX, currentTarget }: PointerEvent) {
-    gesture.dragged = false;
-    if (pointerType !== 'mouse' || button !== 0 || !scrollEnabled) return;
-    Object.assign(gesture, { held: true, startX: clientX, startLeft: currentTarget.scrollLeft });
-  }
-
-  function onPointerMove({ pointerType, pointerId, buttons, clientX, currentTarget }: PointerEvent<HTMLElement>) {
-    if (pointerType !== 'mouse' || !gesture.held) return;
-    if (buttons === 0) return release();
-    const distance = gesture.startX - clientX;
-    if (!gesture.dragged && Math.abs(distance) < DRAG_STARTS_AT_PX) return;
-    gesture.dragged = true;
-    currentTarget.setPointerCapture(pointerId);
-    currentTarget.style.scrollSnapType = 'none';
-    currentTarget.scrollLeft = gesture.startLeft + distance;
-  }
-
-  function onPointerUp({ pointerType, clientX }: PointerEvent) {
-    if (pointerType !== 'mouse' || !gesture.held) return;
-    const pulled = (gesture.startX - clientX) / stride();
-    if (gesture.dragged)
-      glideTo(Math.round(gesture.startLeft / stride()) + (Math.abs(pulled) > TURNS_PAGE_AT ? Math.sign(pulled) : 0));
-    release();
-  }
+  // Snapping is off while the mouse has hold of the pages.
+  const mouseDrag = useMouseDrag({
+    enabled: scrollEnabled,
+    onStart() {
+      gesture.held = true;
+      strip.current?.style.setProperty('scroll-snap-type', 'none');
+    },
+    onDrop(startLeft, distance) {
+      const pulled = distance / stride();
+      glideTo(Math.round(startLeft / stride()) + (Math.abs(pulled) > TURNS_PAGE_AT ? Math.sign(pulled) : 0));
+      release();
+    },
+  });
 
   return (
     <View style={style} testID={testID}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the handlers only scroll */}
       <div
         ref={strip}
         className="pager"
@@ -98,16 +85,12 @@ export function Pager({
           setMoving(true);
           awaitRest();
         }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
+        {...mouseDrag}
         onTouchStart={() => {
           gesture.held = true;
         }}
         onTouchEnd={release}
         onTouchCancel={release}
-        onDragStart={(event) => event.preventDefault()}
-        onClickCapture={(event) => gesture.dragged && event.stopPropagation()}
       >
         {children.map((child, index) => (
           <div key={child.key} aria-hidden={index !== page}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { admitsAddress } from './admitsAddress';
 
 export type WebViewProps = {
   url: string;
@@ -15,6 +16,8 @@ export type WebViewProps = {
   allowedOrigins?: string[];
   /** The veto on each allowed address. */
   shouldLoad?(url: string): boolean;
+  /** Nothing on the device could open an address outside the patterns. */
+  onOpenError?(error: unknown): void;
   onMessage?(): void;
   onLoadingChange?(loading: boolean): void;
   onLoad?(url: string): void;
@@ -24,19 +27,8 @@ export type WebViewProps = {
 /** Android reports a page that failed as loaded, and the failure straight after. */
 const ANDROID_ERROR_LAG_MS = 150;
 
-export function WebView({
-  url,
-  style,
-  script,
-  incognito,
-  newWindows = false,
-  allowedOrigins,
-  shouldLoad,
-  onMessage,
-  onLoadingChange,
-  onLoad,
-  onError,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { url, style, script, incognito, newWindows = false, onMessage, onLoadingChange, onLoad, onError } = props;
   const heldLoads = useRef(new Map<string, ReturnType<typeof setTimeout>>()).current;
   useEffect(() => () => heldLoads.forEach(clearTimeout), [heldLoads]);
   const [hasPage, setHasPage] = useState(false);
@@ -59,11 +51,12 @@ export function WebView({
       javaScriptEnabled
       setSupportMultipleWindows={newWindows}
       incognito={incognito}
-      originWhitelist={allowedOrigins}
+      // The library would hand over only the schemes that the app has declared, so the patterns are applied here.
+      originWhitelist={['*']}
       injectedJavaScript={script}
       // iOS injects no script unless there is a message handler.
       onMessage={script === undefined ? undefined : () => onMessage?.()}
-      onShouldStartLoadWithRequest={(request) => shouldLoad?.(request.url) ?? true}
+      onShouldStartLoadWithRequest={(request) => admitsAddress(request.url, props)}
       onNavigationStateChange={({ loading }) => onLoadingChange?.(loading)}
       onLoad={({ nativeEvent }) => reportLoad(nativeEvent.url)}
       // The library's error text would cover a page that is still in use.

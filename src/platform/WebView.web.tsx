@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { linking } from './linking';
+import { admitsAddress } from './admitsAddress';
 import type { WebViewProps } from './WebView';
 
 type PageWindow = Window & typeof globalThis;
@@ -9,20 +9,8 @@ const FILL = { position: 'absolute', width: '100%', height: '100%', border: 0 } 
 
 const isOwnOrigin = (url: string) => url.startsWith(`${location.origin}/`);
 
-function matchesPattern(url: string, pattern: string): boolean {
-  const origin = /^[a-z][a-z0-9+.-]*:(\/\/)?[^/]*/i.exec(url)?.[0] ?? '';
-  const source = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replaceAll('*', '.*');
-  return new RegExp(`^${source}`).test(origin);
-}
-
-function admits(url: string, { allowedOrigins = ['http://*', 'https://*'], shouldLoad }: WebViewProps): boolean {
-  if (isOwnOrigin(url) || allowedOrigins.some((pattern) => matchesPattern(url, pattern))) {
-    return shouldLoad?.(url) ?? true;
-  }
-  // As on a phone without an app for the address, nothing happens when it cannot be opened.
-  linking.open(url).catch(() => {});
-  return false;
-}
+const admits = (url: string, props: WebViewProps) =>
+  isOwnOrigin(url) ? (props.shouldLoad?.(url) ?? true) : admitsAddress(url, props);
 
 /** A frame. The browser lets the app script and watch only the pages of its own origin; others are just shown. */
 export function WebView(props: WebViewProps) {

@@ -5,8 +5,8 @@ export type Biometrics = {
   /** The sensor that is ready for use, if there is one. */
   sensor(): Promise<'faceId' | 'other' | null>;
   /** Answers whether the user passed the prompt. */
-  prompt(message: string): Promise<boolean>;
-  requestFaceIdPermission(message: string): Promise<boolean>;
+  prompt(message: string, cancelLabel: string): Promise<boolean>;
+  requestFaceIdPermission(message: string, cancelLabel: string): Promise<boolean>;
   isFaceIdBlocked(): Promise<boolean>;
 };
 
@@ -22,12 +22,13 @@ export const biometrics: Biometrics = {
     if (!ready) return null;
     return (await hasFaceId()) ? 'faceId' : 'other';
   },
-  async prompt(promptMessage) {
-    return (await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback: true })).success;
+  async prompt(promptMessage, cancelLabel) {
+    const options = { promptMessage, cancelLabel, disableDeviceFallback: true };
+    return (await LocalAuthentication.authenticateAsync(options)).success;
   },
   // iOS has no call for this permission: it asks at the first prompt, and hides the hardware after a refusal.
-  async requestFaceIdPermission(message) {
-    return (await biometrics.prompt(message)) || !(await biometrics.isFaceIdBlocked());
+  async requestFaceIdPermission(message, cancelLabel) {
+    return (await biometrics.prompt(message, cancelLabel)) || !(await biometrics.isFaceIdBlocked());
   },
   isFaceIdBlocked: async () => (await hasFaceId()) && !(await LocalAuthentication.hasHardwareAsync()),
 };

@@ -11,14 +11,14 @@ export const biometrics: Biometrics = {
     if (faceIdBlocked || !isSecureContext) return null;
     return device.system === 'ios' ? 'faceId' : 'other';
   },
-  async prompt(title) {
-    const buttons = [{ text: 'Cancel' }, { text: 'Pass', strong: true }];
+  async prompt(title, cancelLabel) {
+    const buttons = [{ text: cancelLabel }, { text: 'Pass', strong: true }];
     return (
       (await showDialog({ role: 'dialog', title, message: 'A phone reads a face or a finger here.', buttons })) === 1
     );
   },
-  async requestFaceIdPermission(message) {
-    faceIdBlocked = !(await biometrics.prompt(message));
+  async requestFaceIdPermission(message, cancelLabel) {
+    faceIdBlocked = !(await biometrics.prompt(message, cancelLabel));
     return !faceIdBlocked;
   },
   isFaceIdBlocked: async () => faceIdBlocked,

@@ -1,13 +1,13 @@
 import carlito from '@expo-google-fonts/carlito/400Regular/Carlito_400Regular.ttf';
 import carlitoBold from '@expo-google-fonts/carlito/700Bold/Carlito_700Bold.ttf';
-import simplified from '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf';
-import simplifiedBold from '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf';
-import traditionalLight from '@expo-google-fonts/noto-sans-tc/300Light/NotoSansTC_300Light.ttf';
-import traditional from '@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf';
-import traditionalBold from '@expo-google-fonts/noto-sans-tc/700Bold/NotoSansTC_700Bold.ttf';
 import openSans from '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf';
 import openSansBold from '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf';
 import sourceSansBold from '@expo-google-fonts/source-sans-3/700Bold/SourceSans3_700Bold.ttf';
+import simplified from '@/assets/fonts/cut/NotoSansSC_400Regular.ttf';
+import simplifiedBold from '@/assets/fonts/cut/NotoSansSC_700Bold.ttf';
+import traditionalLight from '@/assets/fonts/cut/NotoSansTC_300Light.ttf';
+import traditional from '@/assets/fonts/cut/NotoSansTC_400Regular.ttf';
+import traditionalBold from '@/assets/fonts/cut/NotoSansTC_700Bold.ttf';
 import languageLabels from '@/assets/fonts/LanguageLabels.ttf';
 import { addStyles } from './browser/addStyles';
 import type { DeclareFonts } from './declareFonts';

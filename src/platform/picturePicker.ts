@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import {
   CAMERA_REFUSED,
@@ -15,16 +15,20 @@ export type PicturePicker = { fromLibrary(): Promise<Picture>; fromCamera(): Pro
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: 'images', allowsEditing: true, aspect: [1, 1] };
 
+// Android cancels the work when its context is collected, so the context is held until the work is done.
+const render = (context: ImageManipulatorContext) => context.renderAsync().finally(() => context.release());
+
 // The picker does not resize, and its crop can be a few pixels off square.
 async function toPicture({ assets }: ImagePicker.ImagePickerResult): Promise<Picture> {
   const picked = assets?.[0];
   if (!picked) throw new Error(PICKER_CANCELLED);
   // The picker may report a size of 0, so the decoded picture is measured instead.
-  const original = await ImageManipulator.manipulate(picked.uri).renderAsync();
-  const square = await ImageManipulator.manipulate(original)
-    .crop(centreSquare(original.width, original.height))
-    .resize({ width: PICTURE_SIDE, height: PICTURE_SIDE })
-    .renderAsync();
+  const original = await render(ImageManipulator.manipulate(picked.uri));
+  const square = await render(
+    ImageManipulator.manipulate(original)
+      .crop(centreSquare(original.width, original.height))
+      .resize({ width: PICTURE_SIDE, height: PICTURE_SIDE }),
+  );
   const { uri, base64 } = await square.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY, base64: true });
   if (!base64) throw new Error('The picture could not be encoded');
   return { path: uri, base64 };

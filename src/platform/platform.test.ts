@@ -42,8 +42,10 @@ describe('the picture picker', () => {
     phone.pictures.picked = { width: 1001, height: 990 };
     expect(await picturePicker.fromCamera()).toEqual({ path: 'file:///saved.jpeg', base64: 'cGhvdG8=' });
     expect(phone.pictures.edits).toEqual([
+      'released',
       { originX: 5, originY: 0, width: 990, height: 990 },
       { width: 300, height: 300 },
+      'released',
     ]);
   });
 

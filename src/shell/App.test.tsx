@@ -1,5 +1,5 @@
 // The whole app on the phone side of the platform layer: what a browser cannot show.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Global } from '@/core/Global';
 import { validityPeriod } from '@/home/library/ticketRules';
@@ -97,6 +97,17 @@ describe('start-up', () => {
   });
 });
 
+test('a logout removes the stored session, and biometrics that are switched off offer no way back in', async () => {
+  await startSignedIn(DEMO.member);
+  fireEvent.press(within(await byId('bottom-bar')).getByText('Settings'));
+  await press('Logout');
+  await answerAlert('Confirm');
+  await press('Login | Register');
+  await press('Yes');
+  await passTime(1000);
+  expect([phone.keychain.has('sessionId'), phone.biometricPrompts]).toEqual([false, []]);
+});
+
 describe('the back button', () => {
   test('goes back with the right bars, never through an overlay, and leaves the app from Home', async () => {
     await startApp();
@@ -167,7 +178,7 @@ describe('Home and the cards', () => {
     [0.3, 0.3],
     [1, 0.5],
   ])(
-    'found at brightness %d, the cards stay bright and fresh, and leave %d and nothing running',
+    'found at brightness %d, the cards stay bright and fresh, and leave nothing running and, on iOS, %d',
     async (found, left) => {
       phone.brightness = found;
       await startSignedIn(DEMO.member);
@@ -192,7 +203,7 @@ describe('Home and the cards', () => {
       phone.pagesTurnedTo.length = 0;
       await passTime(120_000);
       expect([phone.brightness, listenerCounts(), sent('/time').length, phone.pagesTurnedTo]).toEqual([
-        left,
+        isAndroid ? 'system' : left,
         before,
         2,
         [],
@@ -221,11 +232,13 @@ describe('web views', () => {
       javaScriptEnabled: true,
       setSupportMultipleWindows: true,
       injectedJavaScript: undefined,
-      originWhitelist: ['alipayhk://*', 'https://*', 'alipays://', 'weixin://'],
+      originWhitelist: ['*'],
     });
-    const wallets = ['alipayhk://pay', 'alipays://pay', 'https://pay.example/?via=weixin'];
-    const loads = [...wallets, 'https://bank.example/'].map((url) => view.onShouldStartLoadWithRequest({ url }));
-    expect([loads, phone.opened]).toEqual([[false, false, false, true], wallets]);
+    const inside = ['https://bank.example/', 'about:blank'];
+    const outside = ['alipayhk://pay', 'https://pay.example/?via=weixin', 'otherbank://pay', 'http://bank.example/'];
+    const nowhere = ['JavaScript:pay()', 'file:///weixin', 'content://contacts/1'];
+    const loaded = [...inside, ...outside, ...nowhere].filter((url) => view.onShouldStartLoadWithRequest({ url }));
+    expect([loaded, phone.opened]).toEqual([inside, outside]);
 
     act(() => emit('change', 'background'));
     server.pay('LIB-2001');

@@ -84,7 +84,7 @@ export function BottomBar({ currentScreenName, navigation }: { currentScreenName
         {background}
         {tab(house, 'bottom.home', goHome)}
         {tab(envelope, 'bottom.notice_board', () => goToPage(SCREENS.NOTICE_BOARD))}
-        <View style={[styles.section, styles.middle]} />
+        <View style={styles.middle} />
         {tab(
           person,
           'bottom.profile',
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1, boxShadow: '0 -2px 6px #0003' },
   strip: { height: 60, flexDirection: 'row' },
   section: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  middle: { minWidth: 78 },
+  // Not flexible: a phone would add its share to the minimum, and squeeze the labels beside it.
+  middle: { width: '20%', minWidth: 78 },
   label: { fontSize: 12, lineHeight: 16, color: TAB_COLOR },
   raised: {
     position: 'absolute',

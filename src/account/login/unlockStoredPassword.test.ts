@@ -1,3 +1,4 @@
+import { Localization } from '@/core/Localization';
 import { credentialStore } from '@/platform/credentialStore';
 import { phone } from '../../../testing/phone';
 import { unlockStoredPassword } from './unlockStoredPassword';
@@ -11,4 +12,10 @@ test.each([
   await credentialStore.save({ username: 'a1', password: 'Secret123' });
   Object.assign(phone.biometrics, change);
   expect(await unlockStoredPassword(alumniId)).toBe(password);
+});
+
+test("the prompt's button is in the app's language", async () => {
+  Localization.changeLanguage('tc');
+  await unlockStoredPassword('a1');
+  expect(phone.biometricPrompts).toMatchObject([{ cancelLabel: '取消' }]);
 });

@@ -31,7 +31,15 @@ const TEXT_HEIGHT = 3 * 16 + 6;
 
 const styles = StyleSheet.create({
   backdrop: { paddingHorizontal: SIDE_MARGIN, backgroundColor: `${COLOR.BACKGROUND_GREEN}EE` },
-  card: { marginVertical: 20, aspectRatio: 11 / 7, borderRadius: 12, overflow: 'hidden', boxShadow: '0 2px 8px #0003' },
+  // Without the width, a phone would take the margins off the height and derive a narrower card from that.
+  card: {
+    width: '100%',
+    marginVertical: 20,
+    aspectRatio: 11 / 7,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: '0 2px 8px #0003',
+  },
   photoArea: { position: 'absolute', top: 30 + TEXT_HEIGHT, bottom: 10, left: 20, right: 20, alignItems: 'flex-end' },
   photo: { height: '100%', aspectRatio: 1, borderRadius: 4 },
 });

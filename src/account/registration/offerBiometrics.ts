@@ -9,7 +9,8 @@ const { translate } = Localization;
 type Choose = (enableBiometric: boolean) => void;
 
 async function enableFaceId(choose: Choose): Promise<void> {
-  if (await biometrics.requestFaceIdPermission(translate('set_password.setup_biometric'))) choose(true);
+  const message = translate('set_password.setup_biometric');
+  if (await biometrics.requestFaceIdPermission(message, translate('set_password.cancel'))) choose(true);
   else log('face id not granted');
 }
 

@@ -1,9 +1,13 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+/** The pale part hangs between the top bar's logo and its language buttons, clear of everything white. */
 export function WaveArtwork(props: SvgProps) {
   return (
     <Svg width={750} height={141} viewBox="0 0 750 141" fill="#FFF" {...props}>
-      <Path fillOpacity={0.3} d="M0 0H750V38C660 6 570 22 470 68S260 146 150 126C90 115 40 98 0 74Z" />
+      <Path
+        fillOpacity={0.3}
+        d="M110 0H750V20C690 4 630 4 580 24C530 44 500 78 440 78C370 78 345 36 285 16C240 2 170 2 110 0Z"
+      />
     </Svg>
   );
 }

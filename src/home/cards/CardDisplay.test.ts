@@ -11,6 +11,7 @@ serveStandIn();
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
 const own = { Alumni: DEMO.campusPass, Access: 'Approve', VIP: 'no', AccessOption: 'Day time' };
+const atNight = { ...own, AccessOption: 'Night time' };
 const unreadable = { ...own, Access: {} };
 
 test.each([
@@ -18,8 +19,10 @@ test.each([
   ['a row of the ordinary table', { reply: [] }, { reply: [own] }, true],
   ['a good row beside unreadable ones', { reply: [unreadable] }, { reply: [unreadable, own] }, true],
   ["someone else's VIP row", { reply: [{ ...own, Alumni: DEMO.member }] }, { reply: [] }, false],
+  ['rows for other hours', { reply: [atNight] }, { reply: [atNight] }, false],
   ['a request that fails', { reply: [own] }, 'drop', false],
-] as const)('without a ticket, %s gives a gate code or not', async (_, vipTable, table, admits) => {
+] as const)('with an expired ticket, a gate code at noon is decided by %s', async (_, vipTable, table, admits) => {
+  Object.assign(server.alumnus(DEMO.campusPass).library, { ticketType: 'reader', expiryDate: '2020-01-01' });
   await startSignedIn(DEMO.campusPass);
   jest.setSystemTime(new Date().setHours(12));
   server.fail('/campus-access-vip', vipTable);
@@ -28,6 +31,14 @@ test.each([
   await see('Life Member');
   await until(() => expect(shows('spinner')).toBe(false));
   expect(screen.queryByText('Refresh QR Code') !== null).toBe(admits);
+});
+
+test('there is no gate code while access is still being checked', async () => {
+  await startSignedIn(DEMO.campusPass);
+  server.fail('/campus-access', 'hang');
+  await press('My cards');
+  await byId('spinner');
+  expect(screen.queryByText('Refresh QR Code')).toBeNull();
 });
 
 test('each renewal judges the cards and the bar on the code again, both ways', async () => {

@@ -21,12 +21,11 @@ async function levelToLeave(): Promise<number> {
 export function useKeepScannable(renew: () => void): void {
   const [kept] = useState(levelToLeave);
   // Only once the level has been read: iOS does the two on different threads.
-  const setBrightness = (level?: number) =>
-    kept.then((found) => brightness.set(level ?? found)).catch(logAs('carddisplay'));
+  const adjust = (change: (found: number) => Promise<void>) => kept.then(change).catch(logAs('carddisplay'));
 
   useOnFocus(() => {
     const refresh = () => {
-      setBrightness(FULL);
+      adjust(() => brightness.set(FULL));
       renew();
     };
     refresh();
@@ -35,7 +34,7 @@ export function useKeepScannable(renew: () => void): void {
     return () => {
       clearInterval(timer);
       unsubscribe();
-      setBrightness();
+      adjust(brightness.release);
     };
   });
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Api } from '@/core/api/Api';
 import { useLoadOnFocus } from '@/core/hooks/useLoadOnFocus';
 import { useLocalization } from '@/core/hooks/useLocalization';
@@ -12,6 +12,7 @@ import { vw } from '@/core/vw';
 import { LoadFailed } from '@/core/widgets/LoadFailed';
 import { Page, SIDE_MARGIN } from '@/core/widgets/Page';
 import { Spinner } from '@/core/widgets/Spinner';
+import { SidewaysList } from '@/platform/SidewaysList';
 import { BannerPager } from './BannerPager';
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeHappenings } from './HomeHappenings';
@@ -58,19 +59,15 @@ export function Home({ navigation }: RootScreenProps<'Home'>) {
 function Strip({ children, style }: { children: ReactNode; style: ViewStyle }) {
   const margin = vw(Number.parseFloat(SIDE_MARGIN));
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ marginHorizontal: -margin }}
-      contentContainerStyle={[style, { paddingHorizontal: margin }]}
-    >
+    <SidewaysList style={{ marginHorizontal: -margin }} contentContainerStyle={[style, { paddingHorizontal: margin }]}>
       {children}
-    </ScrollView>
+    </SidewaysList>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { aspectRatio: 16 / 9, marginBottom: 28, justifyContent: 'center' },
+  // Without the width, a phone would take the margin off the height and derive the width from that.
+  placeholder: { width: '100%', aspectRatio: 16 / 9, marginBottom: 28, justifyContent: 'center' },
   icons: { paddingTop: 12, paddingBottom: 24 },
   happenings: { paddingVertical: 4 },
 });

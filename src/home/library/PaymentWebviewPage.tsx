@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api } from '@/core/api/Api';
 import { useScreenFocus } from '@/core/hooks/useScreenFocus';
 import { PAGE_LOAD_LIMIT_MS, useTimeLimit } from '@/core/hooks/useTimeLimit';
-import { log } from '@/core/log';
+import { log, logAs } from '@/core/log';
 import { type LibraryScreenProps, resetTo } from '@/core/navigation';
 import { LIBRARY_SCREENS } from '@/core/routes';
 import { openOutside } from '@/core/site';
@@ -56,6 +56,7 @@ export function PaymentWebviewPage({ navigation, route }: LibraryScreenProps<'Pa
         newWindows
         allowedOrigins={GATEWAY_ORIGINS}
         shouldLoad={shouldLoad}
+        onOpenError={logAs('url error')}
         onLoad={onLoad}
         onError={onError}
       />
