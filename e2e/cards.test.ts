@@ -199,6 +199,12 @@ test.describe('a new library ticket', () => {
     await phone.press('Library');
     await expect(phone.text('Set-up Library Account Password')).toBeVisible();
     await expect(phone.text('Payment Completed!')).toHaveCount(0);
+
+    // An accepted password counts even when the status cannot be read afterwards.
+    server.fail('/card/library/status', 'drop');
+    await phone.fill({ Password: NEW_PASSWORD, 'Re-enter Password': NEW_PASSWORD });
+    await phone.press('Submit');
+    await expect.poll(() => phone.cached('libraryCardInfo')).toHaveProperty('libraryPasswordIsSet', true);
   });
 });
 
